@@ -1,0 +1,32 @@
+import type { Language } from "../../Lib/Constants/language";
+import type { StatefulView } from "../../Lib/View/stateful_view";
+import type { QuestionCategory } from "../Question/Model/question_category";
+import type { QuestionDifficulty } from "../Question/Model/question_difficulty";
+
+/** How the background texture is painted around and behind the game frame. */
+export type BackgroundTextureRepeat = "repeat" | "noRepeat";
+
+/**
+ * Everything game-specific that the frame and the quiz framework reach; each
+ * game has one subclass with a single instance. Shared code never names a game.
+ */
+export abstract class GameConfig {
+  /** A new screen manager with a fresh identity on every read; start-up reads it once. */
+  abstract get gameScreenManager(): StatefulView;
+
+  /** ARGB colour around the 9:16 frame. */
+  abstract get screenBackgroundColor(): number;
+
+  get backgroundTextureRepeat(): BackgroundTextureRepeat {
+    return "repeat";
+  }
+
+  /** The game's title in a language; the English one for any other value. */
+  abstract getTitle(language: Language | string): string;
+
+  /** The game's categories, in index order; new objects on every read, equal by index. */
+  abstract get questionCategories(): QuestionCategory[];
+
+  /** The game's four difficulties, index 0 to 3. */
+  abstract get questionDifficulties(): QuestionDifficulty[];
+}

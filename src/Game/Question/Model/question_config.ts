@@ -1,0 +1,4 @@
+/** The question configuration of one game. */
+export class QuestionConfig {
+  constructor(readonly amountOfHints: number) {}
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from "react";
+import { StatefulView, ViewState } from "../../../Lib/View/stateful_view";
+
+/** The history quiz's screen manager; it holds and swaps the current screen. */
+export class HistoryGameScreenManager extends StatefulView {
+  static readonly typeId = "HistoryGameScreenManager";
+
+  createState(): ViewState<this> {
+    return new HistoryGameScreenManagerState() as unknown as ViewState<this>;
+  }
+}
+
+export class HistoryGameScreenManagerState extends ViewState<HistoryGameScreenManager> {
+  override build(): ReactNode {
+    return <div data-testid="screen-manager" style={{ flex: 1 }} />;
+  }
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from "react";
+import { StatefulView, ViewState } from "../../../Lib/View/stateful_view";
+
+/** The geography quiz's screen manager; it holds and swaps the current screen. */
+export class TavloraGameScreenManager extends StatefulView {
+  static readonly typeId = "TavloraGameScreenManager";
+
+  createState(): ViewState<this> {
+    return new TavloraGameScreenManagerState() as unknown as ViewState<this>;
+  }
+}
+
+export class TavloraGameScreenManagerState extends ViewState<TavloraGameScreenManager> {
+  override build(): ReactNode {
+    return <div data-testid="screen-manager" style={{ flex: 1 }} />;
+  }
+}

@@ -1,0 +1,40 @@
+/** Raised where a lookup that must find something finds nothing. */
+export class NoElementError extends Error {
+  constructor() {
+    super("No element");
+    this.name = "NoElementError";
+  }
+}
+
+/** Raised where a number is read from a text that holds none. */
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "FormatError";
+  }
+}
+
+/** Raised for an operation this object does not support. */
+export class UnsupportedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "UnsupportedError";
+  }
+}
+
+
+/** The element at `index`, raising instead of giving `undefined` when there is none. */
+export function elementAt<T>(list: readonly T[], index: number): T {
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) {
+    throw new RangeError(`Index out of range: ${index} (length ${list.length})`);
+  }
+  return list[index] as T;
+}
+
+/** The first element that satisfies `test`, raising "No element" when none does. */
+export function firstWhere<T>(list: Iterable<T>, test: (item: T) => boolean): T {
+  for (const item of list) {
+    if (test(item)) return item;
+  }
+  throw new NoElementError();
+}

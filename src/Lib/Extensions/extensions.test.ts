@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { CategoryDifficulty } from "../../Game/Question/Model/category_difficulty";
+import { QuestionCategory } from "../../Game/Question/Model/question_category";
+import { QuestionDifficulty } from "../../Game/Question/Model/question_difficulty";
+import type { QuestionCategoryService } from "../../Game/Question/QuestionCategoryService/Base/question_category_service";
+import { Language } from "../Constants/language";
+import { EnumExtension } from "./enum_extension";
+import { FormatError } from "./errors";
+import { IntExtension } from "./int_extension";
+import { ListExtension } from "./list_extension";
+import { MapExtension } from "./map_extension";
+import { StringExtension } from "./string_extension";
+
+const anyKind = {} as QuestionCategoryService;
+
+describe("StringExtension", () => {
+  it.each([
+    ["", ""],
+    ["a", "A"],
+    ["ägypten", "Ägypten"],
+    ["x y", "X y"],
+    ["ABC", "ABC"],
+  ])("capitalizes %j as %j", (text, expected) => {
+    expect(StringExtension.capitalized(text)).toBe(expected);
+  });
+
+  it.each([
+    ["cat7", 7],
+    ["diff3", 3],
+    ["  -3000 ", -3000],
+    ["12:30", 1230],
+    [" 12", 12],
+  ])("reads %j as %d", (text, expected) => {
+    expect(StringExtension.parseToInt(text)).toBe(expected);
+  });
+
+  it.each(["1.5", "abc", "", "-", "1-2"])("refuses %j", (text) => {
+    expect(() => StringExtension.parseToInt(text)).toThrow(FormatError);
+  });
+});
+
+describe("IntExtension.formatIntEveryChars", () => {
+  it.each([
+    [3000, "3000"],
+    [40000, "4.0000"],
+    [400000, "40.0000"],
+    [1800000, "180.0000"],
+    [12345678, "1234.5678"],
+    [-40000, "-4.0000"],
+    [-12345678, "-1234.5678"],
+    [-3000, "-3000"],
+    [0, "0"],
+  ])("writes %d as %j", (value, expected) => {
+    expect(IntExtension.formatIntEveryChars(value)).toBe(expected);
+  });
+});
+
+describe("collections", () => {
+  it("finds map entries by value equality, not identity", () => {
+    const map = new Map([[new CategoryDifficulty(new QuestionCategory(2, anyKind), new QuestionDifficulty(1)), "found"]]);
+    const freshKey = new CategoryDifficulty(new QuestionCategory(2, anyKind), new QuestionDifficulty(1));
+    expect(MapExtension.get(map, freshKey)).toBe("found");
+    expect(MapExtension.get(map, new CategoryDifficulty(new QuestionCategory(3, anyKind), new QuestionDifficulty(1)))).toBeUndefined();
+    expect(MapExtension.getOrDefault(new Map<CategoryDifficulty, string>(), freshKey, "default")).toBe("default");
+  });
+
+  it("removes one equal element per item", () => {
+    const list = ["a", "b", "a"];
+    ListExtension.removeAll(list, ["a", "a"]);
+    expect(list).toEqual(["b"]);
+    ListExtension.removeAll(list, ["c"]);
+    expect(list).toEqual(["b"]);
+  });
+
+  it("names a language by its code", () => {
+    expect(EnumExtension.name(Language.nb)).toBe("nb");
+    expect(EnumExtension.name("Language.zh")).toBe("zh");
+  });
+});

@@ -1,0 +1,15 @@
+import type { ReactElement } from "react";
+
+export interface AssetImageProps {
+  readonly assetPath: string;
+  readonly width?: number | undefined;
+  readonly height?: number | undefined;
+}
+
+/**
+ * A picture shipped with the app. A missing size follows from the picture's own
+ * proportions; with neither, it keeps its natural size.
+ */
+export function AssetImage({ assetPath, width, height }: AssetImageProps): ReactElement {
+  return <img src={assetPath} width={width} height={height} alt="" draggable={false} style={{ display: "block" }} />;
+}

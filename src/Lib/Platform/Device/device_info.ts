@@ -1,0 +1,6 @@
+export type PlatformName = "android" | "ios" | "web";
+
+export interface DeviceInfo {
+  readonly platformName: PlatformName;
+  operatingSystemVersion(): Promise<string>;
+}

@@ -1,0 +1,74 @@
+import type { KeyValueBackend } from "./key_value_backend";
+
+type StoredValue = boolean | number | string[];
+
+/**
+ * The one persistent store of the app. Everything is loaded into memory when it
+ * is opened, so reads answer at once; a write changes memory at once and is saved
+ * in the background, never awaited by game code. A stored value of the wrong
+ * type, or one that does not parse, reads as absent.
+ */
+export class KeyValueStore {
+  private constructor(
+    private readonly backend: KeyValueBackend,
+    private readonly values: Map<string, unknown>,
+  ) {}
+
+  static async open(backend: KeyValueBackend): Promise<KeyValueStore> {
+    const values = new Map<string, unknown>();
+    for (const key of await backend.keys()) {
+      const text = await backend.get(key);
+      if (text !== null) values.set(key, parseStored(text));
+    }
+    return new KeyValueStore(backend, values);
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.values.get(key);
+    return typeof value === "boolean" ? value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.values.get(key);
+    return Number.isSafeInteger(value) ? (value as number) : undefined;
+  }
+
+  getStringList(key: string): string[] | undefined {
+    const value = this.values.get(key);
+    return isStringList(value) ? [...value] : undefined;
+  }
+
+  setBool(key: string, value: boolean): void {
+    this.write(key, value);
+  }
+
+  setInt(key: string, value: number): void {
+    this.write(key, value);
+  }
+
+  setStringList(key: string, value: readonly string[]): void {
+    this.write(key, [...value]);
+  }
+
+  private write(key: string, value: StoredValue): void {
+    this.values.set(key, value);
+    const logFailure = (error: unknown) => console.error(`Saving "${key}" failed`, error);
+    try {
+      this.backend.set(key, JSON.stringify(value)).catch(logFailure);
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+}
+
+function parseStored(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isStringList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === "string");
+}

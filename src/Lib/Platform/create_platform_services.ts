@@ -1,0 +1,31 @@
+import { Capacitor } from "@capacitor/core";
+import { HowlerAudioBackend } from "./Audio/howler_audio_backend";
+import { CapacitorDeviceInfo } from "./Device/capacitor_device_info";
+import { CapacitorHostConfigChannel } from "./HostConfig/capacitor_host_config_channel";
+import { WebHostConfigChannel, type GameTitleLookup } from "./HostConfig/web_host_config_channel";
+import { PreferencesBackend } from "./KeyValue/preferences_backend";
+import { WebLocaleSource } from "./Locale/web_locale_source";
+import type { PlatformServices } from "./platform";
+import { CapacitorSystemBack } from "./SystemBack/capacitor_system_back";
+import { WebSystemBack } from "./SystemBack/web_system_back";
+import { CapacitorUrlOpener } from "./UrlOpener/capacitor_url_opener";
+import { WebUrlOpener } from "./UrlOpener/web_url_opener";
+import { WebViewport } from "./Viewport/web_viewport";
+
+/** The real platform: the native shell's when the app runs inside one, else the browser's. */
+export function createPlatformServices(gameTitle: GameTitleLookup): PlatformServices {
+  const native = Capacitor.isNativePlatform();
+  const locale = new WebLocaleSource();
+  return {
+    hostConfig: native
+      ? new CapacitorHostConfigChannel()
+      : new WebHostConfigChannel(window.location.search, locale.preferredLanguages(), gameTitle),
+    keyValueBackend: new PreferencesBackend(),
+    audio: new HowlerAudioBackend(),
+    urlOpener: native ? new CapacitorUrlOpener() : new WebUrlOpener(),
+    device: new CapacitorDeviceInfo(),
+    systemBack: native ? new CapacitorSystemBack() : new WebSystemBack(),
+    locale,
+    viewport: new WebViewport(),
+  };
+}

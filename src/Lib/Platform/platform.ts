@@ -1,0 +1,33 @@
+import type { AudioBackend } from "./Audio/audio_backend";
+import type { DeviceInfo } from "./Device/device_info";
+import type { HostConfigChannel } from "./HostConfig/host_config_channel";
+import type { KeyValueBackend } from "./KeyValue/key_value_backend";
+import type { LocaleSource } from "./Locale/locale_source";
+import type { SystemBack } from "./SystemBack/system_back";
+import type { UrlOpener } from "./UrlOpener/url_opener";
+import type { Viewport } from "./Viewport/viewport";
+import { Late } from "../Extensions/late";
+
+/** Everything the app asks of the device, behind one seam that tests replace. */
+export interface PlatformServices {
+  readonly hostConfig: HostConfigChannel;
+  readonly keyValueBackend: KeyValueBackend;
+  readonly audio: AudioBackend;
+  readonly urlOpener: UrlOpener;
+  readonly device: DeviceInfo;
+  readonly systemBack: SystemBack;
+  readonly locale: LocaleSource;
+  readonly viewport: Viewport;
+}
+
+const installed = new Late<PlatformServices>("Platform.current");
+
+export const Platform = {
+  get current(): PlatformServices {
+    return installed.value;
+  },
+
+  install(services: PlatformServices): void {
+    installed.value = services;
+  },
+};

@@ -1,0 +1,55 @@
+/* eslint-disable react-hooks/immutability -- a view state is an imperative object this host owns and updates in place */
+import { useLayoutEffect, useReducer, useState, type ReactElement, type ReactNode } from "react";
+import type { StatefulView, ViewState } from "./stateful_view";
+
+interface HostedState {
+  readonly state: ViewState<StatefulView>;
+  initialized: boolean;
+  disposed: boolean;
+}
+
+/**
+ * Hosts a view's state in React. The state is created once per place and
+ * identity; `initState` runs once, before the first build, even when React
+ * mounts twice in development; `dispose` runs when the place is really gone.
+ */
+function ViewHost({ view }: { view: StatefulView }): ReactNode {
+  const [hosted] = useState<HostedState>(() => {
+    const state = view.createState() as ViewState<StatefulView>;
+    state.attach(view);
+    return { state, initialized: false, disposed: false };
+  });
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const { state } = hosted;
+
+  if (hosted.initialized && state.widget !== view) {
+    const oldWidget = state.attach(view);
+    if (oldWidget) state.didUpdateWidget(oldWidget);
+  }
+
+  useLayoutEffect(() => {
+    state.attach(state.widget, rebuild);
+    if (!hosted.initialized) {
+      hosted.initialized = true;
+      state.initState();
+      rebuild();
+    }
+    return () => {
+      state.detach();
+      // A development remount attaches again before this runs; only a real removal disposes.
+      queueMicrotask(() => {
+        if (!state.mounted && !hosted.disposed) {
+          hosted.disposed = true;
+          state.dispose();
+        }
+      });
+    };
+  }, [hosted, state]);
+
+  return hosted.initialized ? state.build() : null;
+}
+
+/** The element for a view at its place; the identity decides whether the state is kept. */
+export function renderView(view: StatefulView): ReactElement {
+  return <ViewHost key={view.identity} view={view} />;
+}

@@ -1,0 +1,114 @@
+import type { AppId } from "./Game/Constants/app_id";
+import type { AppLocalizations } from "./gen_l10n/app_localizations";
+import { Language } from "./Lib/Constants/language";
+import { Late } from "./Lib/Extensions/late";
+import type { AssetPicture } from "./Lib/Image/image_service";
+import type { KeyValueStore } from "./Lib/Platform/KeyValue/key_value_store";
+import { StatefulView, type ViewState } from "./Lib/View/stateful_view";
+import { MyAppState } from "./my_app_state";
+
+const appTitle = new Late<string>("appTitle");
+const languageCode = new Late<string>("languageCode");
+const appRatingPackage = new Late<string>("appRatingPackage");
+const appId = new Late<AppId>("appId");
+const localStorage = new Late<KeyValueStore>("localStorage");
+const gameScreenManager = new Late<StatefulView>("gameScreenManager");
+const appLocalizations = new Late<AppLocalizations>("appLocalizations");
+const screenWidth = new Late<number>("screenWidth");
+const screenHeight = new Late<number>("screenHeight");
+
+/**
+ * The root of the app, and the app-wide state that start-up sets and every
+ * build of the root refreshes. The rest of the app reads these statics
+ * directly; reading one before it is set fails loudly.
+ */
+export class MyApp extends StatefulView {
+  static readonly typeId = "MyApp";
+
+  /** Automated-test mode: fixed configuration, no host call. A harness sets it before start. */
+  static kIsAutomatedTest = false;
+  static webAppKey = "tavlora";
+  static webLanguage: Language = Language.en;
+
+  initFinished = false;
+  private readonly _backgroundTexture = new Late<AssetPicture>("backgroundTexture");
+
+  get backgroundTexture(): AssetPicture {
+    return this._backgroundTexture.value;
+  }
+
+  set backgroundTexture(picture: AssetPicture) {
+    this._backgroundTexture.value = picture;
+  }
+
+  createState(): ViewState<this> {
+    return new MyAppState() as unknown as ViewState<this>;
+  }
+
+  static get appTitle(): string {
+    return appTitle.value;
+  }
+  static set appTitle(value: string) {
+    appTitle.value = value;
+  }
+
+  /** The content language: questions, font scale, mirrored back button. */
+  static get languageCode(): string {
+    return languageCode.value;
+  }
+  static set languageCode(value: string) {
+    languageCode.value = value;
+  }
+
+  static get appRatingPackage(): string {
+    return appRatingPackage.value;
+  }
+  static set appRatingPackage(value: string) {
+    appRatingPackage.value = value;
+  }
+
+  static get appId(): AppId {
+    return appId.value;
+  }
+  static set appId(value: AppId) {
+    appId.value = value;
+  }
+
+  static get localStorage(): KeyValueStore {
+    return localStorage.value;
+  }
+  static set localStorage(value: KeyValueStore) {
+    localStorage.value = value;
+  }
+
+  static get gameScreenManager(): StatefulView {
+    return gameScreenManager.value;
+  }
+  static set gameScreenManager(value: StatefulView) {
+    gameScreenManager.value = value;
+  }
+
+  /** The text catalog of the interface language. */
+  static get appLocalizations(): AppLocalizations {
+    return appLocalizations.value;
+  }
+  static set appLocalizations(value: AppLocalizations) {
+    appLocalizations.value = value;
+  }
+
+  /** Width of the virtual 9:16 screen. */
+  static get screenWidth(): number {
+    return screenWidth.value;
+  }
+  static set screenWidth(value: number) {
+    screenWidth.value = value;
+  }
+
+  /** Height of the virtual 9:16 screen. */
+  static get screenHeight(): number {
+    return screenHeight.value;
+  }
+  static set screenHeight(value: number) {
+    screenHeight.value = value;
+  }
+}

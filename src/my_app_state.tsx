@@ -1,0 +1,134 @@
+import type { ReactNode } from "react";
+import { AppIds } from "./Game/Constants/app_id";
+import type { AppLocalizations } from "./gen_l10n/app_localizations";
+import { lookupAppLocalizations, supportedLocales } from "./gen_l10n/app_localizations_delegate";
+import { isLanguageCode, Language } from "./Lib/Constants/language";
+import { ImageService } from "./Lib/Image/image_service";
+import { normalizeContentLanguageCode } from "./Lib/Localization/content_language";
+import { resolveInterfaceLanguage, textDirectionOf } from "./Lib/Localization/interface_language";
+import { KeyValueStore } from "./Lib/Platform/KeyValue/key_value_store";
+import { Platform } from "./Lib/Platform/platform";
+import { ScreenDimensionsService } from "./Lib/ScreenDimensions/screen_dimensions_service";
+import { RateAppLocalStorage } from "./Lib/Storage/rate_app_local_storage";
+import type { StatefulView } from "./Lib/View/stateful_view";
+import { ViewState } from "./Lib/View/stateful_view";
+import { MyApp } from "./my_app";
+import { GameFrame } from "./game_frame";
+
+/** The start-up configuration, from the host or, in test mode, fixed. */
+export interface AppConfig {
+  readonly appTitle: string;
+  readonly appKey: string;
+  readonly languageCode: string;
+  readonly appRatingPackage: string;
+}
+
+/**
+ * Starts the app: asks the host for its configuration, selects the game, opens
+ * the store and fills the app-wide statics; until that has finished the root
+ * shows nothing, and if it fails it stays so.
+ */
+export class MyAppState extends ViewState<MyApp> {
+  private interfaceLanguage = "";
+  private appLocalizations: AppLocalizations | undefined;
+  private readonly unsubscribers: (() => void)[] = [];
+
+  override initState(): void {
+    const { locale, viewport } = Platform.current;
+    this.resolveInterfaceLanguage();
+    this.unsubscribers.push(
+      locale.onChange(() => this.setState(() => this.resolveInterfaceLanguage())),
+      viewport.onResize(() => this.setState()),
+    );
+    this._init().then(
+      () => this.setState(() => (this.widget.initFinished = true)),
+      (error: unknown) => console.error(error),
+    );
+  }
+
+  override dispose(): void {
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+  }
+
+  override build(): ReactNode {
+    return this.buildMaterialApp(this._getWidgetToShow());
+  }
+
+  private async _init(): Promise<void> {
+    const config = MyApp.kIsAutomatedTest ? this.createWebAppConfig() : await this._createMobileAppConfig();
+    await this.initAppConfig(config);
+    this.widget.backgroundTexture = ImageService.getSpecificImage("png", "background_texture");
+    this.setState();
+    RateAppLocalStorage.singleton.incrementAppLaunchedCount();
+  }
+
+  /** The four host calls, strictly one after another. */
+  private async _createMobileAppConfig(): Promise<AppConfig> {
+    const host = Platform.current.hostConfig;
+    const appTitle = await host.invokeMethod("getAppTitle");
+    const appKey = await host.invokeMethod("getAppKey");
+    const languageCode = await host.invokeMethod("getLanguageCode");
+    const appRatingPackage = await host.invokeMethod("getAppRatingPackage");
+    return { appTitle, appKey, languageCode, appRatingPackage };
+  }
+
+  createWebAppConfig(): AppConfig {
+    return {
+      appKey: MyApp.webAppKey,
+      appTitle: AppIds.singleton.getAppId(MyApp.webAppKey).gameConfig.getTitle(MyApp.webLanguage),
+      languageCode: MyApp.webLanguage,
+      appRatingPackage: "",
+    };
+  }
+
+  /** Selects the game before anything else, so a refused app key leaves the store unopened. */
+  async initAppConfig(config: AppConfig): Promise<void> {
+    const appId = AppIds.singleton.getAppId(config.appKey);
+    const store = await KeyValueStore.open(Platform.current.keyValueBackend);
+    MyApp.appId = appId;
+    MyApp.appTitle = config.appTitle;
+    MyApp.languageCode = normalizeContentLanguageCode(config.languageCode);
+    MyApp.localStorage = store;
+    MyApp.appRatingPackage = config.appRatingPackage;
+    MyApp.gameScreenManager = appId.gameConfig.gameScreenManager;
+  }
+
+  private _getSupportedLocales(): readonly string[] {
+    if (!MyApp.kIsAutomatedTest) return supportedLocales;
+    return [isLanguageCode(MyApp.webLanguage) ? MyApp.webLanguage : Language.en];
+  }
+
+  private resolveInterfaceLanguage(): void {
+    const { locale } = Platform.current;
+    const language = resolveInterfaceLanguage(locale.preferredLanguages(), this._getSupportedLocales());
+    if (language === this.interfaceLanguage) return;
+    this.interfaceLanguage = language;
+    this.appLocalizations = lookupAppLocalizations(language);
+    locale.showInterfaceLanguage(language, textDirectionOf(language));
+  }
+
+  private _getWidgetToShow(): ReactNode {
+    return this.widget.initFinished ? this.createScreen(MyApp.gameScreenManager) : null;
+  }
+
+  private buildMaterialApp(home: ReactNode): ReactNode {
+    return (
+      <div lang={this.interfaceLanguage} dir={textDirectionOf(this.interfaceLanguage)} style={{ width: "100%", height: "100%" }}>
+        {this.builder(home)}
+      </div>
+    );
+  }
+
+  /** Refreshes the virtual screen and the catalog before anything below builds. */
+  private builder(home: ReactNode): ReactNode {
+    const window = Platform.current.viewport.size();
+    MyApp.screenWidth = ScreenDimensionsService.calculateScreenWidth(window);
+    MyApp.screenHeight = ScreenDimensionsService.calculateScreenHeight(window);
+    if (this.appLocalizations) MyApp.appLocalizations = this.appLocalizations;
+    return home;
+  }
+
+  createScreen(gameScreenManager: StatefulView): ReactNode {
+    return <GameFrame gameConfig={MyApp.appId.gameConfig} backgroundTexture={this.widget.backgroundTexture} gameScreenManager={gameScreenManager} />;
+  }
+}
