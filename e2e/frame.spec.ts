@@ -65,3 +65,17 @@ test("an Arabic browser gets the interface right to left", async ({ browser }) =
   await expect(page.locator("html")).toHaveAttribute("lang", "ar");
   await context.close();
 });
+
+test("a change of the browser's language while the app runs switches the interface language", async ({ browser }) => {
+  const context = await browser.newContext({ locale: "ar-EG" });
+  const page = await context.newPage();
+  await page.goto("/");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, "languages", { value: ["de-AT", "ar"], configurable: true });
+    window.dispatchEvent(new Event("languagechange"));
+  });
+  await expect(page.locator("html")).toHaveAttribute("lang", "de");
+  await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+  await context.close();
+});
