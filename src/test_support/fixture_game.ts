@@ -1,17 +1,100 @@
 import type { ReactNode } from "react";
 import { AppId } from "../Game/Constants/app_id";
+import { CampaignLevel } from "../Game/Game/campaign_level";
+import { CampaignLevelService } from "../Game/Game/campaign_level_service";
 import { GameConfig } from "../Game/GameType/game_config";
+import { GameQuestionConfig } from "../Game/GameType/game_question_config";
+import { AllQuestionsService, type QuestionsByLanguage } from "../Game/Question/all_questions_service";
 import { QuestionCategory } from "../Game/Question/Model/question_category";
+import { QuestionCategoryWithPrefixCode } from "../Game/Question/Model/question_category_with_prefix_code";
 import { QuestionDifficulty } from "../Game/Question/Model/question_difficulty";
-import type { QuestionCategoryService } from "../Game/Question/QuestionCategoryService/Base/question_category_service";
+import { QuestionCollectorService } from "../Game/Question/question_collector_service";
+import { DependentAnswersCategoryQuestionService } from "../Game/Question/QuestionCategoryService/DependentAnswers/dependent_answers_category_question_service";
+import { UniqueAnswersCategoryQuestionService } from "../Game/Question/QuestionCategoryService/UniqueAnswers/unique_answers_category_question_service";
+import { lookupAppLocalizations } from "../gen_l10n/app_localizations_delegate";
+import { Language } from "../Lib/Constants/language";
 import { KeyValueStore } from "../Lib/Platform/KeyValue/key_value_store";
 import { MemoryBackend } from "../Lib/Platform/KeyValue/memory_backend";
 import { QuizGameLocalStorage } from "../Lib/Storage/quiz_game_local_storage";
 import { StatefulView, ViewState } from "../Lib/View/stateful_view";
 import { MyApp } from "../my_app";
 
-const fixtureKind = {} as QuestionCategoryService;
+/**
+ * A small game for tests of what every game relies on: three categories, two of
+ * dependent answers (cat0 without references, cat1 with) and one of unique
+ * answers (cat2), with questions in English and German.
+ */
 const difficulties = [0, 1, 2, 3].map((index) => new QuestionDifficulty(index));
+
+export class FixtureGameQuestionConfig extends GameQuestionConfig {
+  get categories(): QuestionCategory[] {
+    return [
+      new QuestionCategory(0, DependentAnswersCategoryQuestionService.singleton, { categoryLabel: "CAPITALS" }),
+      new QuestionCategory(1, DependentAnswersCategoryQuestionService.singleton),
+      new QuestionCategory(2, UniqueAnswersCategoryQuestionService.singleton),
+    ];
+  }
+
+  get difficulties(): QuestionDifficulty[] {
+    return [...difficulties];
+  }
+
+  get prefixLabelForCode(): Map<QuestionCategoryWithPrefixCode, string> {
+    const [cat0, cat1] = this.categories as [QuestionCategory, QuestionCategory];
+    return new Map([
+      [new QuestionCategoryWithPrefixCode(cat0, 0), this.label.l_capital_city],
+      [new QuestionCategoryWithPrefixCode(cat1, 1), this.label.l_natural_wonders],
+    ]);
+  }
+}
+
+export const fixtureContent = {
+  capitals: ["Capital of Utopia:Utopia City::", "Capital of Atlantis:Poseidonia::", "Capital of Lilliput:Mildendo::", "Capital of Oz:Emerald City::"],
+  rivers: ["Longest river:Blue River:1,2,7:", "Widest river:Red River::1", "Coldest river:Green River::", "Oldest river:Grey River::"],
+  lakes: ["Deepest lake:lake Blue::", "Highest lake:Lake Blue::"],
+  repeatedAnswers: ["Q1:Alpha::", "Q2:Beta::", "Q3:Beta::"],
+  unique: ["Which river is the longest?::River One##River Two##River Three##River Four::2", " Q? ::a## ##b::1"],
+  capitalsDe: ["\u200EHauptstadt von Utopia\u200E:Utopia-Stadt::", "Hauptstadt von Atlantis:Poseidonia::"],
+};
+
+export class FixtureAllQuestions extends AllQuestionsService {
+  getAllQuestionsWithLanguages(): QuestionsByLanguage {
+    const map: QuestionsByLanguage = new Map();
+    const [cat0, cat1, cat2] = new FixtureGameQuestionConfig().categories as [QuestionCategory, QuestionCategory, QuestionCategory];
+    const [diff0, diff1, diff2] = difficulties as [QuestionDifficulty, QuestionDifficulty, QuestionDifficulty];
+    this.addQuestions(map, Language.en, cat0, diff0, fixtureContent.capitals);
+    this.addQuestions(map, Language.en, cat1, diff0, fixtureContent.rivers);
+    this.addQuestions(map, Language.en, cat1, diff1, fixtureContent.lakes);
+    this.addQuestions(map, Language.en, cat0, diff2, fixtureContent.repeatedAnswers);
+    this.addQuestions(map, Language.en, cat2, diff0, fixtureContent.unique);
+    this.addQuestions(map, Language.de, cat0, diff0, fixtureContent.capitalsDe);
+    this.addQuestions(map, Language.de, cat0, diff0, ["Ignored:Ignored::"]);
+    return map;
+  }
+}
+
+export class FixtureQuestionCollector extends QuestionCollectorService {
+  constructor() {
+    super();
+  }
+}
+
+export class FixtureCampaignLevelService extends CampaignLevelService {
+  private readonly config = new FixtureGameQuestionConfig();
+
+  get level_0(): CampaignLevel {
+    return new CampaignLevel(difficulties[0] as QuestionDifficulty, this.config.categories);
+  }
+  get level_1(): CampaignLevel {
+    return new CampaignLevel(difficulties[1] as QuestionDifficulty, this.config.categories.slice(1, 2));
+  }
+  get level_2(): CampaignLevel {
+    return new CampaignLevel(difficulties[2] as QuestionDifficulty, this.config.categories);
+  }
+  get level_3(): CampaignLevel {
+    return new CampaignLevel(difficulties[3] as QuestionDifficulty, this.config.categories.slice(0, 1));
+  }
+}
 
 class FixtureScreenManager extends StatefulView {
   static readonly typeId = "FixtureScreenManager";
@@ -27,8 +110,10 @@ class FixtureScreenManagerState extends ViewState<FixtureScreenManager> {
   }
 }
 
-/** A small game of three categories, for tests of what any game relies on. */
 export class FixtureGameConfig extends GameConfig {
+  private readonly repository = new FixtureAllQuestions();
+  private collector: FixtureQuestionCollector | undefined;
+
   get gameScreenManager(): StatefulView {
     return new FixtureScreenManager();
   }
@@ -41,12 +126,16 @@ export class FixtureGameConfig extends GameConfig {
     return "Fixture Quiz";
   }
 
-  get questionCategories(): QuestionCategory[] {
-    return [0, 1, 2].map((index) => new QuestionCategory(index, fixtureKind));
+  get gameQuestionConfig(): FixtureGameQuestionConfig {
+    return new FixtureGameQuestionConfig();
   }
 
-  get questionDifficulties(): QuestionDifficulty[] {
-    return [...difficulties];
+  get questionCollectorService(): FixtureQuestionCollector {
+    return (this.collector ??= new FixtureQuestionCollector());
+  }
+
+  get allQuestionsService(): FixtureAllQuestions {
+    return this.repository;
   }
 }
 
@@ -56,10 +145,15 @@ export class FixtureLocalStorage extends QuizGameLocalStorage {
   }
 }
 
-/** Makes the fixture game the running game over a fresh in-memory store. */
-export async function installFixtureGame(backend = new MemoryBackend()): Promise<{ backend: MemoryBackend; storage: FixtureLocalStorage }> {
-  MyApp.appId = new AppId("fixture", new FixtureGameConfig());
-  MyApp.languageCode = "en";
+/** Makes the fixture game the running game, in a content language, over a fresh in-memory store. */
+export async function installFixtureGame(
+  backend = new MemoryBackend(),
+  languageCode = "en",
+): Promise<{ backend: MemoryBackend; storage: FixtureLocalStorage; config: FixtureGameConfig }> {
+  const config = new FixtureGameConfig();
+  MyApp.appId = new AppId("fixture", config);
+  MyApp.languageCode = languageCode;
+  MyApp.appLocalizations = lookupAppLocalizations("en");
   MyApp.localStorage = await KeyValueStore.open(backend);
-  return { backend, storage: new FixtureLocalStorage() };
+  return { backend, storage: new FixtureLocalStorage(), config };
 }

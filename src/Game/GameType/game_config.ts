@@ -1,7 +1,10 @@
 import type { Language } from "../../Lib/Constants/language";
 import type { StatefulView } from "../../Lib/View/stateful_view";
+import type { AllQuestionsService } from "../Question/all_questions_service";
 import type { QuestionCategory } from "../Question/Model/question_category";
 import type { QuestionDifficulty } from "../Question/Model/question_difficulty";
+import type { QuestionCollectorService } from "../Question/question_collector_service";
+import type { GameQuestionConfig } from "./game_question_config";
 
 /** How the background texture is painted around and behind the game frame. */
 export type BackgroundTextureRepeat = "repeat" | "noRepeat";
@@ -24,9 +27,20 @@ export abstract class GameConfig {
   /** The game's title in a language; the English one for any other value. */
   abstract getTitle(language: Language | string): string;
 
+  abstract get gameQuestionConfig(): GameQuestionConfig;
+
+  abstract get questionCollectorService(): QuestionCollectorService;
+
+  /** The game's question repository. */
+  abstract get allQuestionsService(): AllQuestionsService;
+
   /** The game's categories, in index order; new objects on every read, equal by index. */
-  abstract get questionCategories(): QuestionCategory[];
+  get questionCategories(): QuestionCategory[] {
+    return this.gameQuestionConfig.categories;
+  }
 
   /** The game's four difficulties, index 0 to 3. */
-  abstract get questionDifficulties(): QuestionDifficulty[];
+  get questionDifficulties(): QuestionDifficulty[] {
+    return this.gameQuestionConfig.difficulties;
+  }
 }

@@ -1,6 +1,7 @@
 import { GameConfig, type BackgroundTextureRepeat } from "../../../Game/GameType/game_config";
-import type { QuestionCategory } from "../../../Game/Question/Model/question_category";
-import type { QuestionDifficulty } from "../../../Game/Question/Model/question_difficulty";
+import type { GameQuestionConfig } from "../../../Game/GameType/game_question_config";
+import type { AllQuestionsService } from "../../../Game/Question/all_questions_service";
+import type { QuestionCollectorService } from "../../../Game/Question/question_collector_service";
 import { inLanguageOrEnglish } from "../../../Lib/Constants/language";
 import { UnsupportedError } from "../../../Lib/Extensions/errors";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
@@ -31,11 +32,15 @@ export class TavloraGameConfig extends GameConfig {
     return inLanguageOrEnglish(tavloraTitles, language);
   }
 
-  get questionCategories(): QuestionCategory[] {
+  get gameQuestionConfig(): GameQuestionConfig {
     throw new UnsupportedError("The geography question bank is not built in yet");
   }
 
-  get questionDifficulties(): QuestionDifficulty[] {
+  get questionCollectorService(): QuestionCollectorService {
+    throw new UnsupportedError("The geography question bank is not built in yet");
+  }
+
+  get allQuestionsService(): AllQuestionsService {
     throw new UnsupportedError("The geography question bank is not built in yet");
   }
 }
