@@ -1,4 +1,5 @@
 import { MyApp } from "../../my_app";
+import { requireInstanceOf, type ClassOf } from "../../Lib/Extensions/errors";
 import { MapExtension } from "../../Lib/Extensions/map_extension";
 import type { AllQuestionsService, QuestionsByCategoryDifficulty } from "./all_questions_service";
 import { CategoryDifficulty } from "./Model/category_difficulty";
@@ -6,19 +7,13 @@ import type { Question } from "./Model/question";
 import type { QuestionCategory } from "./Model/question_category";
 import type { QuestionDifficulty } from "./Model/question_difficulty";
 
-type RepositoryClass = abstract new (...args: never[]) => AllQuestionsService;
-
 /** Hands out the questions of given categories and difficulties from the running game's repository. */
 export abstract class QuestionCollectorService<A extends AllQuestionsService = AllQuestionsService> {
   readonly allQuestionsService: A;
 
   /** `requiredRepository` names the repository class this collector serves; any when absent. */
-  protected constructor(requiredRepository?: RepositoryClass) {
-    const repository = MyApp.appId.gameConfig.allQuestionsService;
-    if (requiredRepository && !(repository instanceof requiredRepository)) {
-      throw new TypeError(`${this.constructor.name} serves a ${requiredRepository.name}`);
-    }
-    this.allQuestionsService = repository as A;
+  protected constructor(requiredRepository?: ClassOf<A>) {
+    this.allQuestionsService = requireInstanceOf(MyApp.appId.gameConfig.allQuestionsService, requiredRepository, this.constructor.name);
   }
 
   get allQuestions(): QuestionsByCategoryDifficulty {

@@ -38,3 +38,14 @@ export function firstWhere<T>(list: Iterable<T>, test: (item: T) => boolean): T 
   }
   throw new NoElementError();
 }
+
+/** Any class, abstract ones included. */
+export type ClassOf<T> = abstract new (...args: never[]) => T;
+
+/** The value as an instance of the class, raising a type error when it is none. */
+export function requireInstanceOf<T>(value: unknown, type: ClassOf<T> | undefined, user: string): T {
+  if (type && !(value instanceof type)) {
+    throw new TypeError(`${user} needs a ${type.name}`);
+  }
+  return value as T;
+}

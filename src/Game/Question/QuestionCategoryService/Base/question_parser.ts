@@ -1,7 +1,6 @@
 import { MyApp } from "../../../../my_app";
+import { requireInstanceOf, type ClassOf } from "../../../../Lib/Extensions/errors";
 import type { QuestionCollectorService } from "../../question_collector_service";
-
-type CollectorClass = abstract new (...args: never[]) => QuestionCollectorService;
 
 /**
  * Reads the raw texts of one question kind. It takes the running game's
@@ -11,11 +10,7 @@ export abstract class QuestionParser<C extends QuestionCollectorService = Questi
   readonly questionCollectorService: C;
 
   /** `requiredCollector` names the collector class the kind works with; any collector when absent. */
-  protected constructor(requiredCollector?: CollectorClass) {
-    const collector = MyApp.appId.gameConfig.questionCollectorService;
-    if (requiredCollector && !(collector instanceof requiredCollector)) {
-      throw new TypeError(`${this.constructor.name} needs a ${requiredCollector.name}`);
-    }
-    this.questionCollectorService = collector as C;
+  protected constructor(requiredCollector?: ClassOf<C>) {
+    this.questionCollectorService = requireInstanceOf(MyApp.appId.gameConfig.questionCollectorService, requiredCollector, this.constructor.name);
   }
 }
