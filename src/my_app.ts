@@ -4,7 +4,7 @@ import { Language } from "./Lib/Constants/language";
 import { Late } from "./Lib/Extensions/late";
 import type { AssetPicture } from "./Lib/Image/image_service";
 import type { KeyValueStore } from "./Lib/Platform/KeyValue/key_value_store";
-import { StatefulView, type ViewState } from "./Lib/View/stateful_view";
+import { StatefulView } from "./Lib/View/stateful_view";
 import { MyAppState } from "./my_app_state";
 
 const appTitle = new Late<string>("appTitle");
@@ -41,8 +41,8 @@ export class MyApp extends StatefulView {
     this._backgroundTexture.value = picture;
   }
 
-  createState(): ViewState<this> {
-    return new MyAppState() as unknown as ViewState<this>;
+  createState(): MyAppState {
+    return new MyAppState();
   }
 
   static get appTitle(): string {

@@ -99,8 +99,8 @@ export class FixtureCampaignLevelService extends CampaignLevelService {
 class FixtureScreenManager extends StatefulView {
   static readonly typeId = "FixtureScreenManager";
 
-  createState(): ViewState<this> {
-    return new FixtureScreenManagerState() as unknown as ViewState<this>;
+  createState(): FixtureScreenManagerState {
+    return new FixtureScreenManagerState();
   }
 }
 

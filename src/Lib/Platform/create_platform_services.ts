@@ -1,6 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import { HowlerAudioBackend } from "./Audio/howler_audio_backend";
 import { CapacitorDeviceInfo } from "./Device/capacitor_device_info";
+import { WebFontLoader } from "./Fonts/web_font_loader";
+import { WebFrameScheduler } from "./Frames/web_frame_scheduler";
 import { CapacitorHostConfigChannel } from "./HostConfig/capacitor_host_config_channel";
 import { WebHostConfigChannel, type GameTitleLookup } from "./HostConfig/web_host_config_channel";
 import { PreferencesBackend } from "./KeyValue/preferences_backend";
@@ -8,6 +10,7 @@ import { WebLocaleSource } from "./Locale/web_locale_source";
 import type { PlatformServices } from "./platform";
 import { CapacitorSystemBack } from "./SystemBack/capacitor_system_back";
 import { WebSystemBack } from "./SystemBack/web_system_back";
+import { DomTextMeasurer } from "./TextLayout/dom_text_measurer";
 import { CapacitorUrlOpener } from "./UrlOpener/capacitor_url_opener";
 import { WebUrlOpener } from "./UrlOpener/web_url_opener";
 import { WebViewport } from "./Viewport/web_viewport";
@@ -27,5 +30,8 @@ export function createPlatformServices(gameTitle: GameTitleLookup): PlatformServ
     systemBack: native ? new CapacitorSystemBack() : new WebSystemBack(),
     locale,
     viewport: new WebViewport(),
+    frames: new WebFrameScheduler(),
+    textMeasurer: new DomTextMeasurer(),
+    fonts: new WebFontLoader(),
   };
 }

@@ -1,9 +1,12 @@
 import type { AudioBackend } from "./Audio/audio_backend";
 import type { DeviceInfo } from "./Device/device_info";
+import type { FontLoader } from "./Fonts/font_loader";
+import type { FrameScheduler } from "./Frames/frame_scheduler";
 import type { HostConfigChannel } from "./HostConfig/host_config_channel";
 import type { KeyValueBackend } from "./KeyValue/key_value_backend";
 import type { LocaleSource } from "./Locale/locale_source";
 import type { SystemBack } from "./SystemBack/system_back";
+import type { TextMeasurer } from "./TextLayout/text_measurer";
 import type { UrlOpener } from "./UrlOpener/url_opener";
 import type { Viewport } from "./Viewport/viewport";
 import { Late } from "../Extensions/late";
@@ -18,6 +21,9 @@ export interface PlatformServices {
   readonly systemBack: SystemBack;
   readonly locale: LocaleSource;
   readonly viewport: Viewport;
+  readonly frames: FrameScheduler;
+  readonly textMeasurer: TextMeasurer;
+  readonly fonts: FontLoader;
 }
 
 const installed = new Late<PlatformServices>("Platform.current");

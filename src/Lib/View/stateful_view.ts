@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { rootBuildContext, type BuildContext } from "./build_context";
 
 let lastUniqueKey = 0;
 
@@ -20,7 +21,7 @@ interface ViewClass {
 export abstract class StatefulView {
   constructor(readonly key?: string) {}
 
-  abstract createState(): ViewState<this>;
+  abstract createState(): ViewState<StatefulView>;
 
   /** The view's type id and key; views with equal identities share one state. */
   get identity(): string {
@@ -40,6 +41,12 @@ export abstract class StatefulView {
 export abstract class ViewState<V extends StatefulView> {
   private _widget: V | undefined;
   private requestBuild: (() => void) | undefined;
+  private _context: BuildContext = rootBuildContext;
+
+  /** Where the state stands in the interface; the dialog it is in, if any. */
+  get context(): BuildContext {
+    return this._context;
+  }
 
   get widget(): V {
     if (!this._widget) throw new Error("The state is not attached to a view yet");
@@ -66,10 +73,11 @@ export abstract class ViewState<V extends StatefulView> {
   dispose(): void {}
 
   /** Used by the host alone. */
-  attach(widget: V, requestBuild?: () => void): V | undefined {
+  attach(widget: V, requestBuild?: () => void, context?: BuildContext): V | undefined {
     const old = this._widget;
     this._widget = widget;
     if (requestBuild) this.requestBuild = requestBuild;
+    if (context) this._context = context;
     return old;
   }
 

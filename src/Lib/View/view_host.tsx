@@ -1,5 +1,6 @@
 /* eslint-disable react-hooks/immutability -- a view state is an imperative object this host owns and updates in place */
-import { useLayoutEffect, useReducer, useState, type ReactElement, type ReactNode } from "react";
+import { Fragment, useContext, useLayoutEffect, useReducer, useState, type ReactElement, type ReactNode } from "react";
+import { BuildContextScope } from "./build_context";
 import type { StatefulView, ViewState } from "./stateful_view";
 
 interface HostedState {
@@ -14,9 +15,10 @@ interface HostedState {
  * mounts twice in development; `dispose` runs when the place is really gone.
  */
 function ViewHost({ view }: { view: StatefulView }): ReactNode {
+  const context = useContext(BuildContextScope);
   const [hosted] = useState<HostedState>(() => {
-    const state = view.createState() as ViewState<StatefulView>;
-    state.attach(view);
+    const state = view.createState();
+    state.attach(view, undefined, context);
     return { state, initialized: false, disposed: false };
   });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -28,7 +30,7 @@ function ViewHost({ view }: { view: StatefulView }): ReactNode {
   }
 
   useLayoutEffect(() => {
-    state.attach(state.widget, rebuild);
+    state.attach(state.widget, rebuild, context);
     if (!hosted.initialized) {
       hosted.initialized = true;
       state.initState();
@@ -44,7 +46,7 @@ function ViewHost({ view }: { view: StatefulView }): ReactNode {
         }
       });
     };
-  }, [hosted, state]);
+  }, [hosted, state, context]);
 
   return hosted.initialized ? state.build() : null;
 }
@@ -52,4 +54,9 @@ function ViewHost({ view }: { view: StatefulView }): ReactNode {
 /** The element for a view at its place; the identity decides whether the state is kept. */
 export function renderView(view: StatefulView): ReactElement {
   return <ViewHost key={view.identity} view={view} />;
+}
+
+/** Views side by side: each keeps its state by its place and identity. */
+export function renderViews(views: readonly StatefulView[]): ReactElement[] {
+  return views.map((view, i) => <Fragment key={`${i}-${view.identity}`}>{renderView(view)}</Fragment>);
 }

@@ -5,8 +5,8 @@ import { StatefulView, ViewState } from "../../../Lib/View/stateful_view";
 export class HistoryGameScreenManager extends StatefulView {
   static readonly typeId = "HistoryGameScreenManager";
 
-  createState(): ViewState<this> {
-    return new HistoryGameScreenManagerState() as unknown as ViewState<this>;
+  createState(): HistoryGameScreenManagerState {
+    return new HistoryGameScreenManagerState();
   }
 }
 

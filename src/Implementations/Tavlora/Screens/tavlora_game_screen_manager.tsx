@@ -5,8 +5,8 @@ import { StatefulView, ViewState } from "../../../Lib/View/stateful_view";
 export class TavloraGameScreenManager extends StatefulView {
   static readonly typeId = "TavloraGameScreenManager";
 
-  createState(): ViewState<this> {
-    return new TavloraGameScreenManagerState() as unknown as ViewState<this>;
+  createState(): TavloraGameScreenManagerState {
+    return new TavloraGameScreenManagerState();
   }
 }
 

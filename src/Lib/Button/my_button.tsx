@@ -1,0 +1,190 @@
+import type { CSSProperties, ReactNode } from "react";
+import { argbToCss } from "../Color/argb";
+import { ColorUtil } from "../Color/color_util";
+import { FontConfig, transparent } from "../Font/font_config";
+import type { Size } from "../Platform/Viewport/viewport";
+import { MyText } from "../Text/my_text";
+import { StatefulView, ViewState } from "../View/stateful_view";
+import { MyApp } from "../../my_app";
+import { ButtonSize } from "./button_size";
+import { ButtonSkinConfig, type RadialGradient } from "./button_skin_config";
+
+const defaultBackgroundColor = 0xff40c4ff;
+const defaultDisabledBackgroundColor = 0xffbdbdbd;
+const shadowGrey = 0xff9e9e9e;
+const decorationChangeMs = 100;
+
+export interface MyButtonOptions {
+  backgroundColor?: number | undefined;
+  buttonSkinConfig?: ButtonSkinConfig | undefined;
+  customContent?: ReactNode;
+  disabled?: boolean;
+  disabledBackgroundColor?: number | undefined;
+  fontConfig?: FontConfig;
+  size?: Size;
+  text?: string;
+  width?: number;
+  /** Names the button for assistive technology and tests when its content is a picture. */
+  label?: string;
+}
+
+/** The app's button: pressed, disabled and picture looks; the click runs when the finger lifts on it. */
+export class MyButton extends StatefulView {
+  static readonly typeId = "MyButton";
+  readonly onClick: () => void;
+  readonly buttonSkinConfig: ButtonSkinConfig;
+  readonly size: Size;
+  readonly fontConfig: FontConfig;
+  readonly disabledBackgroundColor: number;
+  readonly customContent: ReactNode;
+  readonly text: string | undefined;
+  readonly disabled: boolean;
+  readonly label: string | undefined;
+  pressed = false;
+
+  constructor(onClick?: () => void, options: MyButtonOptions = {}, key?: string) {
+    super(key);
+    this.size = options.size ?? (options.width === undefined ? ButtonSize.normalSize : { width: options.width, height: ButtonSize.normalSize.height });
+    this.fontConfig = options.fontConfig ?? new FontConfig();
+    this.onClick = onClick ?? (() => {});
+    this.buttonSkinConfig = options.buttonSkinConfig ?? new ButtonSkinConfig({ backgroundColor: options.backgroundColor ?? defaultBackgroundColor });
+    this.disabledBackgroundColor = options.disabledBackgroundColor ?? defaultDisabledBackgroundColor;
+    this.disabled = options.disabled ?? false;
+    this.text = options.text;
+    this.label = options.label ?? options.text;
+    if (options.customContent === undefined && options.text !== undefined) {
+      this.customContent = new MyText(options.text, { fontConfig: this.fontConfig, maxLines: 2, width: this.size.width / 1.1 }).build();
+    } else if (this.buttonSkinConfig.picture !== undefined) {
+      this.customContent = this.createImageButtonContent();
+    } else {
+      this.customContent = options.customContent;
+    }
+  }
+
+  createImageButtonContent(): ReactNode {
+    const picture = this.buttonSkinConfig.picture;
+    return this.disabled ? ColorUtil.imageToGreyScale(picture) : picture;
+  }
+
+  createState(): MyButtonState {
+    return new MyButtonState();
+  }
+}
+
+class MyButtonState extends ViewState<MyButton> {
+  get isTouchEnabled(): boolean {
+    return !this.widget.disabled;
+  }
+
+  override build(): ReactNode {
+    const button = this.widget;
+    const skinPicture = button.buttonSkinConfig.picture;
+    const content = button.pressed && skinPicture !== undefined ? ColorUtil.imageDarken(skinPicture) : (button.customContent ?? null);
+    return (
+      <div
+        role="button"
+        aria-label={button.label}
+        aria-disabled={button.disabled}
+        tabIndex={button.disabled ? -1 : 0}
+        onPointerDown={() => this.onTapDown()}
+        onPointerUp={() => this.onTapUp()}
+        onPointerLeave={() => this.onTapCancel()}
+        onPointerCancel={() => this.onTapCancel()}
+        onKeyDown={(event) => {
+          if (event.key === "Enter" || event.key === " ") {
+            event.preventDefault();
+            this.onTapUp();
+          }
+        }}
+        style={{
+          ...this.createButtonDecoration(),
+          width: button.size.width,
+          height: button.size.height,
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+          alignItems: "center",
+          flexShrink: 0,
+          cursor: button.disabled ? "default" : "pointer",
+          userSelect: "none",
+          touchAction: "manipulation",
+          transition: `background ${decorationChangeMs}ms linear, box-shadow ${decorationChangeMs}ms linear, border-color ${decorationChangeMs}ms linear`,
+        }}
+      >
+        {content}
+      </div>
+    );
+  }
+
+  private onTapDown(): void {
+    if (this.isTouchEnabled) this.setState(() => (this.widget.pressed = true));
+  }
+
+  private onTapUp(): void {
+    if (!this.isTouchEnabled) return;
+    this.setState(() => {
+      this.widget.onClick();
+      this.widget.pressed = false;
+    });
+  }
+
+  private onTapCancel(): void {
+    if (this.isTouchEnabled && this.widget.pressed) this.setState(() => (this.widget.pressed = false));
+  }
+
+  createButtonDecoration(): CSSProperties {
+    return this.widget.buttonSkinConfig.backgroundGradient ? this.createGradientButtonDecoration() : this.createImageButtonDecoration();
+  }
+
+  createGradientButtonDecoration(): CSSProperties {
+    const button = this.widget;
+    const skin = button.disabled ? this.createDisabledButtonSkinConfig() : button.buttonSkinConfig;
+    const borderColor = button.pressed ? ColorUtil.colorDarken(skin.borderColor) : skin.borderColor;
+    const gradient = button.pressed && skin.backgroundGradient ? this.createPressedBackgroundGradient(skin.backgroundGradient) : skin.backgroundGradient;
+    return {
+      boxShadow: this.createButtonShadow(),
+      borderRadius: MyApp.screenWidth / 20,
+      background: gradient ? radialGradientCss(gradient, button.size) : undefined,
+      border: `${skin.borderWidth}px solid ${argbToCss(borderColor)}`,
+    };
+  }
+
+  createImageButtonDecoration(): CSSProperties {
+    return { borderRadius: MyApp.screenWidth / 20, boxShadow: this.createImageButtonShadow() };
+  }
+
+  createDisabledButtonSkinConfig(): ButtonSkinConfig {
+    const button = this.widget;
+    return new ButtonSkinConfig({
+      backgroundColor: button.disabledBackgroundColor,
+      borderColor: button.buttonSkinConfig.borderColor === transparent ? transparent : ColorUtil.colorDarken(button.disabledBackgroundColor, 0.2),
+    });
+  }
+
+  /** A flat fill of the gradient's first colour, a little darker. */
+  createPressedBackgroundGradient(gradient: RadialGradient): RadialGradient {
+    const color = ColorUtil.colorDarken(gradient.colors[0] ?? transparent, 0.05);
+    return { colors: gradient.colors.map(() => color), radius: 0.5 };
+  }
+
+  createButtonShadow(): string {
+    const sw = MyApp.screenWidth;
+    const { disabled, pressed } = this.widget;
+    const spread = disabled ? 0 : pressed ? 1 : 3;
+    const blur = pressed ? sw / 100 : sw / 50;
+    const offsetY = pressed ? 0 : sw / 100;
+    return `0 ${offsetY}px ${blur}px ${spread}px ${argbToCss(((shadowGrey & 0x00ffffff) | (230 << 24)) >>> 0)}`;
+  }
+
+  createImageButtonShadow(): string {
+    const sw = MyApp.screenWidth;
+    const alpha = this.widget.pressed ? 153 : 51;
+    return `0 0 ${sw / 100}px ${sw / 100}px ${argbToCss(((shadowGrey & 0x00ffffff) | (alpha << 24)) >>> 0)}`;
+  }
+}
+
+function radialGradientCss(gradient: RadialGradient, size: Size): string {
+  const radius = Math.min(size.width, size.height) * gradient.radius;
+  return `radial-gradient(circle ${radius}px at center, ${gradient.colors.map(argbToCss).join(", ")})`;
+}

@@ -1,0 +1,38 @@
+import { textLineHeight, type TextMeasurer, type TextStyleMetrics } from "./text_measurer";
+
+/**
+ * Measures with the page's own layout, in the very styles the texts are drawn
+ * with, so a fitted text is never cut by a different line breaking.
+ */
+export class DomTextMeasurer implements TextMeasurer {
+  private probe: HTMLDivElement | undefined;
+
+  lineCount(text: string, style: TextStyleMetrics, maxWidth: number | undefined): number {
+    const probe = this.getProbe();
+    probe.style.fontSize = `${style.fontSize}px`;
+    probe.style.fontWeight = String(style.fontWeight);
+    probe.style.fontFamily = style.fontFamily;
+    probe.style.width = maxWidth === undefined ? "max-content" : `${Math.max(0, maxWidth)}px`;
+    probe.textContent = text.length === 0 ? "\u200B" : text;
+    return Math.max(1, Math.round(probe.getBoundingClientRect().height / (style.fontSize * textLineHeight)));
+  }
+
+  private getProbe(): HTMLDivElement {
+    if (!this.probe) {
+      const probe = document.createElement("div");
+      probe.setAttribute("aria-hidden", "true");
+      Object.assign(probe.style, {
+        position: "absolute",
+        visibility: "hidden",
+        left: "-10000px",
+        top: "0",
+        whiteSpace: "pre-wrap",
+        overflowWrap: "anywhere",
+        lineHeight: String(textLineHeight),
+      });
+      document.body.appendChild(probe);
+      this.probe = probe;
+    }
+    return this.probe;
+  }
+}

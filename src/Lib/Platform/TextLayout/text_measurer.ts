@@ -1,0 +1,13 @@
+export interface TextStyleMetrics {
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly fontFamily: string;
+}
+
+/** Line height of every text of the app, in font sizes; measuring and drawing must agree on it. */
+export const textLineHeight = 1.2;
+
+/** How many lines a text takes in a style, wrapped at a width, or only at its line breaks without one. */
+export interface TextMeasurer {
+  lineCount(text: string, style: TextStyleMetrics, maxWidth: number | undefined): number;
+}

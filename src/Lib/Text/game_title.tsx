@@ -1,0 +1,43 @@
+import type { ReactNode } from "react";
+import type { FontConfig } from "../Font/font_config";
+import { ImageService } from "../Image/image_service";
+import { MyText } from "./my_text";
+
+interface GameTitleFields {
+  backgroundImageWidth: number;
+  fontConfig: FontConfig;
+  text: string;
+  backgroundImagePath: string;
+  opacity?: number;
+}
+
+/** A main menu's title: a picture with the game's title over it, on two lines only when it has several words. */
+export class GameTitle {
+  readonly backgroundImageWidth: number;
+  readonly fontConfig: FontConfig;
+  readonly text: string;
+  readonly backgroundImagePath: string;
+  readonly opacity: number | undefined;
+
+  constructor(fields: GameTitleFields) {
+    this.backgroundImageWidth = fields.backgroundImageWidth;
+    this.fontConfig = fields.fontConfig;
+    this.text = fields.text;
+    this.backgroundImagePath = fields.backgroundImagePath;
+    this.opacity = fields.opacity;
+  }
+
+  build(): ReactNode {
+    const title = new MyText(this.text, {
+      fontConfig: this.fontConfig,
+      width: this.backgroundImageWidth / 1.2,
+      maxLines: this.text.includes(" ") ? 2 : 1,
+    });
+    return (
+      <div style={{ display: "grid", placeItems: "center" }}>
+        <div style={{ gridArea: "1 / 1", opacity: this.opacity ?? 1 }}>{ImageService.getByImagePath(this.backgroundImagePath, this.backgroundImageWidth)}</div>
+        <div style={{ gridArea: "1 / 1" }}>{title.build()}</div>
+      </div>
+    );
+  }
+}
