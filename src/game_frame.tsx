@@ -2,14 +2,14 @@ import type { ReactNode } from "react";
 import type { GameConfig } from "./Game/GameType/game_config";
 import { argbToCss } from "./Lib/Color/argb";
 import type { AssetPicture } from "./Lib/Image/image_service";
-import type { StatefulView } from "./Lib/View/stateful_view";
+import type { GameScreenManager } from "./Lib/Screen/game_screen_manager";
 import { renderView } from "./Lib/View/view_host";
 import { MyApp } from "./my_app";
 
 interface GameFrameProps {
   readonly gameConfig: GameConfig;
   readonly backgroundTexture: AssetPicture;
-  readonly gameScreenManager: StatefulView;
+  readonly gameScreenManager: GameScreenManager;
 }
 
 /** The game's colour and texture filling the window, and the 9:16 box of the game in its centre. */

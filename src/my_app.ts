@@ -4,6 +4,7 @@ import { Language } from "./Lib/Constants/language";
 import { Late } from "./Lib/Extensions/late";
 import type { AssetPicture } from "./Lib/Image/image_service";
 import type { KeyValueStore } from "./Lib/Platform/KeyValue/key_value_store";
+import type { GameScreenManager } from "./Lib/Screen/game_screen_manager";
 import { StatefulView } from "./Lib/View/stateful_view";
 import { MyAppState } from "./my_app_state";
 
@@ -12,7 +13,7 @@ const languageCode = new Late<string>("languageCode");
 const appRatingPackage = new Late<string>("appRatingPackage");
 const appId = new Late<AppId>("appId");
 const localStorage = new Late<KeyValueStore>("localStorage");
-const gameScreenManager = new Late<StatefulView>("gameScreenManager");
+const gameScreenManager = new Late<GameScreenManager>("gameScreenManager");
 const appLocalizations = new Late<AppLocalizations>("appLocalizations");
 const screenWidth = new Late<number>("screenWidth");
 const screenHeight = new Late<number>("screenHeight");
@@ -81,10 +82,10 @@ export class MyApp extends StatefulView {
     localStorage.value = value;
   }
 
-  static get gameScreenManager(): StatefulView {
+  static get gameScreenManager(): GameScreenManager {
     return gameScreenManager.value;
   }
-  static set gameScreenManager(value: StatefulView) {
+  static set gameScreenManager(value: GameScreenManager) {
     gameScreenManager.value = value;
   }
 

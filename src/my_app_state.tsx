@@ -3,19 +3,25 @@ import { AppIds } from "./Game/Constants/app_id";
 import type { AppLocalizations } from "./gen_l10n/app_localizations";
 import { lookupAppLocalizations, supportedLocales } from "./gen_l10n/app_localizations_delegate";
 import { isLanguageCode, Language } from "./Lib/Constants/language";
+import { appFontFaces, appFontFamily } from "./Lib/Font/app_fonts";
 import { ImageService } from "./Lib/Image/image_service";
 import { normalizeContentLanguageCode } from "./Lib/Localization/content_language";
 import { resolveInterfaceLanguage, textDirectionOf } from "./Lib/Localization/interface_language";
+import { handleSystemBack } from "./Lib/Navigation/back_navigation";
+import { DialogOverlay } from "./Lib/Navigation/dialog_overlay";
 import { KeyValueStore } from "./Lib/Platform/KeyValue/key_value_store";
 import { Platform } from "./Lib/Platform/platform";
 import { ScreenDimensionsService } from "./Lib/ScreenDimensions/screen_dimensions_service";
 import { RateAppLocalStorage } from "./Lib/Storage/rate_app_local_storage";
-import type { StatefulView } from "./Lib/View/stateful_view";
+import type { GameScreenManager } from "./Lib/Screen/game_screen_manager";
 import { ViewState } from "./Lib/View/stateful_view";
 import { MyApp } from "./my_app";
 import { GameFrame } from "./game_frame";
 
 /** The start-up configuration, from the host or, in test mode, fixed. */
+/** How long start-up waits for the bundled fonts before it shows the game anyway. */
+const fontWaitMs = 3000;
+
 export interface AppConfig {
   readonly appTitle: string;
   readonly appKey: string;
@@ -34,11 +40,12 @@ export class MyAppState extends ViewState<MyApp> {
   private readonly unsubscribers: (() => void)[] = [];
 
   override initState(): void {
-    const { locale, viewport } = Platform.current;
+    const { locale, viewport, systemBack } = Platform.current;
     this.resolveInterfaceLanguage();
     this.unsubscribers.push(
       locale.onChange(() => this.setState(() => this.resolveInterfaceLanguage())),
       viewport.onResize(() => this.setState()),
+      systemBack.listen(() => this.onSystemBack()),
     );
     this._init().then(
       () => this.setState(() => (this.widget.initFinished = true)),
@@ -60,6 +67,18 @@ export class MyAppState extends ViewState<MyApp> {
     this.widget.backgroundTexture = ImageService.getSpecificImage("png", "background_texture");
     this.setState();
     RateAppLocalStorage.singleton.incrementAppLaunchedCount();
+    await this.fontsLoaded();
+  }
+
+  /** Texts are fitted by measuring them, so the fonts that draw them should be there first. */
+  private async fontsLoaded(): Promise<void> {
+    const timeout = new Promise<void>((resolve) => setTimeout(resolve, fontWaitMs));
+    await Promise.race([Platform.current.fonts.load(appFontFaces).catch((error: unknown) => console.warn("Fonts not loaded", error)), timeout]);
+  }
+
+  /** Before the game is shown, back leaves the app; afterwards the game decides. */
+  private onSystemBack(): boolean {
+    return this.widget.initFinished ? handleSystemBack() : true;
   }
 
   /** The four host calls, strictly one after another. */
@@ -113,8 +132,9 @@ export class MyAppState extends ViewState<MyApp> {
 
   private buildMaterialApp(home: ReactNode): ReactNode {
     return (
-      <div lang={this.interfaceLanguage} dir={textDirectionOf(this.interfaceLanguage)} style={{ width: "100%", height: "100%" }}>
+      <div lang={this.interfaceLanguage} dir={textDirectionOf(this.interfaceLanguage)} style={{ width: "100%", height: "100%", fontFamily: appFontFamily }}>
         {this.builder(home)}
+        <DialogOverlay />
       </div>
     );
   }
@@ -128,7 +148,7 @@ export class MyAppState extends ViewState<MyApp> {
     return home;
   }
 
-  createScreen(gameScreenManager: StatefulView): ReactNode {
+  createScreen(gameScreenManager: GameScreenManager): ReactNode {
     return <GameFrame gameConfig={MyApp.appId.gameConfig} backgroundTexture={this.widget.backgroundTexture} gameScreenManager={gameScreenManager} />;
   }
 }

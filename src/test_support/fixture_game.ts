@@ -16,7 +16,8 @@ import { Language } from "../Lib/Constants/language";
 import { KeyValueStore } from "../Lib/Platform/KeyValue/key_value_store";
 import { MemoryBackend } from "../Lib/Platform/KeyValue/memory_backend";
 import { QuizGameLocalStorage } from "../Lib/Storage/quiz_game_local_storage";
-import { StatefulView, ViewState } from "../Lib/View/stateful_view";
+import { GameScreenManager } from "../Lib/Screen/game_screen_manager";
+import { ViewState } from "../Lib/View/stateful_view";
 import { MyApp } from "../my_app";
 
 /**
@@ -54,6 +55,14 @@ export const fixtureContent = {
   lakes: ["Deepest lake:lake Blue::", "Highest lake:Lake Blue::"],
   repeatedAnswers: ["Q1:Alpha::", "Q2:Beta::", "Q3:Beta::"],
   unique: ["Which river is the longest?::River One##River Two##River Three##River Four::2", " Q? ::a## ##b::1"],
+  optionCounts: [
+    "Four?::A##B##C##D::0",
+    "Five?::A##B##C##D##E::0",
+    "Seven?::A##B##C##D##E##F##G::0",
+    "Nine?::A##B##C##D##E##F##G##H##I::0",
+    "Two?::A##B::0",
+    "One?::A##a::0",
+  ],
   capitalsDe: ["\u200EHauptstadt von Utopia\u200E:Utopia-Stadt::", "Hauptstadt von Atlantis:Poseidonia::"],
 };
 
@@ -66,6 +75,7 @@ export class FixtureAllQuestions extends AllQuestionsService {
     this.addQuestions(map, Language.en, cat1, diff0, fixtureContent.rivers);
     this.addQuestions(map, Language.en, cat1, diff1, fixtureContent.lakes);
     this.addQuestions(map, Language.en, cat0, diff2, fixtureContent.repeatedAnswers);
+    this.addQuestions(map, Language.en, cat2, diff2, fixtureContent.optionCounts);
     this.addQuestions(map, Language.en, cat2, diff0, fixtureContent.unique);
     this.addQuestions(map, Language.de, cat0, diff0, fixtureContent.capitalsDe);
     this.addQuestions(map, Language.de, cat0, diff0, ["Ignored:Ignored::"]);
@@ -96,7 +106,7 @@ export class FixtureCampaignLevelService extends CampaignLevelService {
   }
 }
 
-class FixtureScreenManager extends StatefulView {
+class FixtureScreenManager extends GameScreenManager {
   static readonly typeId = "FixtureScreenManager";
 
   createState(): FixtureScreenManagerState {
@@ -114,7 +124,7 @@ export class FixtureGameConfig extends GameConfig {
   private readonly repository = new FixtureAllQuestions();
   private collector: FixtureQuestionCollector | undefined;
 
-  get gameScreenManager(): StatefulView {
+  get gameScreenManager(): GameScreenManager {
     return new FixtureScreenManager();
   }
 

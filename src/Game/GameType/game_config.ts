@@ -1,5 +1,5 @@
 import type { Language } from "../../Lib/Constants/language";
-import type { StatefulView } from "../../Lib/View/stateful_view";
+import type { GameScreenManager } from "../../Lib/Screen/game_screen_manager";
 import type { AllQuestionsService } from "../Question/all_questions_service";
 import type { QuestionCategory } from "../Question/Model/question_category";
 import type { QuestionDifficulty } from "../Question/Model/question_difficulty";
@@ -15,7 +15,7 @@ export type BackgroundTextureRepeat = "repeat" | "noRepeat";
  */
 export abstract class GameConfig {
   /** A new screen manager with a fresh identity on every read; start-up reads it once. */
-  abstract get gameScreenManager(): StatefulView;
+  abstract get gameScreenManager(): GameScreenManager;
 
   /** ARGB colour around the 9:16 frame. */
   abstract get screenBackgroundColor(): number;

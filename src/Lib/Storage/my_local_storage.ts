@@ -6,7 +6,10 @@ import type { KeyValueStore } from "../Platform/KeyValue/key_value_store";
  * suffix; the name is a literal, so stored keys survive minification.
  */
 export abstract class MyLocalStorage {
-  protected readonly localStorage: KeyValueStore = MyApp.localStorage;
+  /** The one store of the run, opened at start-up. */
+  protected get localStorage(): KeyValueStore {
+    return MyApp.localStorage;
+  }
 
   abstract get localStorageName(): string;
 

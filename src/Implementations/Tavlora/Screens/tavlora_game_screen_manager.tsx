@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
-import { StatefulView, ViewState } from "../../../Lib/View/stateful_view";
+import { GameScreenManager } from "../../../Lib/Screen/game_screen_manager";
+import { ViewState } from "../../../Lib/View/stateful_view";
 
 /** The geography quiz's screen manager; it holds and swaps the current screen. */
-export class TavloraGameScreenManager extends StatefulView {
+export class TavloraGameScreenManager extends GameScreenManager {
   static readonly typeId = "TavloraGameScreenManager";
 
   createState(): TavloraGameScreenManagerState {

@@ -1,0 +1,67 @@
+import { useEffect, useState, type ReactNode } from "react";
+import type { StatefulView } from "../View/stateful_view";
+import { renderView } from "../View/view_host";
+
+export const screenFadeMs = 200;
+
+const fadeKeyframes = `
+@keyframes screen-fade-in { from { opacity: 0; } to { opacity: 1; } }
+@keyframes screen-fade-out { from { opacity: 1; } to { opacity: 0; } }`;
+
+interface Layer {
+  readonly screen: StatefulView;
+  readonly leaving: boolean;
+}
+
+interface SwitchState {
+  readonly shown: StatefulView;
+  readonly leaving: readonly StatefulView[];
+  readonly switched: boolean;
+}
+
+/**
+ * Shows one screen at a time. A screen of another identity fades in over the
+ * old one while that fades out; a screen of the same identity updates in place.
+ */
+export function ScreenSwitcher({ screen }: { screen: StatefulView }): ReactNode {
+  const [{ shown, leaving, switched }, setSwitch] = useState<SwitchState>({ shown: screen, leaving: [], switched: false });
+
+  if (shown !== screen) {
+    const isNewScreen = shown.identity !== screen.identity;
+    setSwitch({
+      shown: screen,
+      leaving: isNewScreen ? [...leaving.filter((s) => s.identity !== screen.identity), shown] : leaving,
+      switched: switched || isNewScreen,
+    });
+  }
+
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(() => setSwitch((current) => ({ ...current, leaving: [] })), screenFadeMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  const layers: Layer[] = [...leaving.map((s) => ({ screen: s, leaving: true })), { screen, leaving: false }];
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <style>{fadeKeyframes}</style>
+      {layers.map(({ screen: layerScreen, leaving: isLeaving }) => (
+        <div
+          key={layerScreen.identity}
+          data-testid={isLeaving ? "leaving-screen" : "current-screen"}
+          aria-hidden={isLeaving}
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            flexDirection: "column",
+            pointerEvents: isLeaving ? "none" : "auto",
+            animation: isLeaving ? `screen-fade-out ${screenFadeMs}ms linear forwards` : switched ? `screen-fade-in ${screenFadeMs}ms linear` : undefined,
+          }}
+        >
+          {renderView(layerScreen)}
+        </div>
+      ))}
+    </div>
+  );
+}
