@@ -38,7 +38,7 @@ export async function mountFixtureApp(overrides: Partial<FakePlatform> = {}, lau
 /** Lets the (faked) timers and the display frames run for a while. */
 export function passTime(platform: FakePlatform, ms: number): void {
   act(() => {
-    vi.advanceTimersByTime(ms);
+    if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
     platform.frames.advance(ms);
   });
 }

@@ -27,12 +27,17 @@ export class GameTitle {
     this.opacity = fields.opacity;
   }
 
-  build(): ReactNode {
-    const title = new MyText(this.text, {
+  /** The title over the picture: one line, or two when it has several words. */
+  createTitleText(): MyText {
+    return new MyText(this.text, {
       fontConfig: this.fontConfig,
       width: this.backgroundImageWidth / 1.2,
       maxLines: this.text.includes(" ") ? 2 : 1,
     });
+  }
+
+  build(): ReactNode {
+    const title = this.createTitleText();
     return (
       <div style={{ display: "grid", placeItems: "center" }}>
         <div style={{ gridArea: "1 / 1", opacity: this.opacity ?? 1 }}>{ImageService.getByImagePath(this.backgroundImagePath, this.backgroundImageWidth)}</div>

@@ -51,12 +51,20 @@ function ViewHost({ view }: { view: StatefulView }): ReactNode {
   return hosted.initialized ? state.build() : null;
 }
 
+/**
+ * A place in the interface: siblings keep their places by position, and a view
+ * of another type or key at a place gets a state of its own.
+ */
+function ViewSlot({ view }: { view: StatefulView }): ReactNode {
+  return <ViewHost key={view.identity} view={view} />;
+}
+
 /** The element for a view at its place; the identity decides whether the state is kept. */
 export function renderView(view: StatefulView): ReactElement {
-  return <ViewHost key={view.identity} view={view} />;
+  return <ViewSlot view={view} />;
 }
 
 /** Views side by side: each keeps its state by its place and identity. */
 export function renderViews(views: readonly StatefulView[]): ReactElement[] {
-  return views.map((view, i) => <Fragment key={`${i}-${view.identity}`}>{renderView(view)}</Fragment>);
+  return views.map((view, i) => <Fragment key={i}>{renderView(view)}</Fragment>);
 }
