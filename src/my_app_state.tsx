@@ -141,9 +141,7 @@ export class MyAppState extends ViewState<MyApp> {
 
   /** Refreshes the virtual screen and the catalog before anything below builds. */
   private builder(home: ReactNode): ReactNode {
-    const window = Platform.current.viewport.size();
-    MyApp.screenWidth = ScreenDimensionsService.calculateScreenWidth(window);
-    MyApp.screenHeight = ScreenDimensionsService.calculateScreenHeight(window);
+    ScreenDimensionsService.updateVirtualScreen(Platform.current.viewport.size());
     if (this.appLocalizations) MyApp.appLocalizations = this.appLocalizations;
     return home;
   }

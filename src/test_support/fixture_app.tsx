@@ -15,9 +15,7 @@ import { FixtureGameScreenManager } from "./fixture_screens";
 export async function mountFixtureApp(overrides: Partial<FakePlatform> = {}, launchCount = 1): Promise<FakePlatform> {
   const platform = installFakePlatform(overrides);
   await installFixtureGame(platform.keyValueBackend);
-  const window = platform.viewport.size();
-  MyApp.screenWidth = ScreenDimensionsService.calculateScreenWidth(window);
-  MyApp.screenHeight = ScreenDimensionsService.calculateScreenHeight(window);
+  ScreenDimensionsService.updateVirtualScreen(platform.viewport.size());
   MyApp.appTitle = "Fixture Quiz";
   MyApp.appRatingPackage = "com.example.quiz";
   RateAppLocalStorage.singleton.incrementAppLaunchedCount();

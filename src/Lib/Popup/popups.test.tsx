@@ -122,3 +122,15 @@ describe("the settings popup", () => {
     expect(screen.queryByTestId("popup")).toBeNull();
   });
 });
+
+describe("after rating", () => {
+  it("offers the popup at no later launch", async () => {
+    useFakeTimers();
+    platform = await mountFixtureApp({}, 3);
+    RateAppLocalStorage.singleton.setAlreadyRated();
+    platform = await mountFixtureApp({ keyValueBackend: platform.keyValueBackend }, 1);
+    passTime(platform, 0);
+    expect(RateAppLocalStorage.singleton.appLaunchedCount).toBe(4);
+    expect(screen.queryByText("Thanks for your support!")).toBeNull();
+  });
+});

@@ -17,6 +17,12 @@ export const ScreenDimensionsService = {
     return window.height / window.width > standardRatio ? window.width * standardRatio : window.height;
   },
 
+  /** Refreshes the app's virtual screen from the window's size. */
+  updateVirtualScreen(window: Size): void {
+    MyApp.screenWidth = ScreenDimensionsService.calculateScreenWidth(window);
+    MyApp.screenHeight = ScreenDimensionsService.calculateScreenHeight(window);
+  },
+
   w(percent: number): number {
     return MyApp.screenWidth * (percent / 100);
   },

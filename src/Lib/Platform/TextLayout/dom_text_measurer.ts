@@ -21,10 +21,12 @@ export class DomTextMeasurer implements TextMeasurer {
     if (!this.probe) {
       const probe = document.createElement("div");
       probe.setAttribute("aria-hidden", "true");
+      // Fixed and hidden, the probe never widens the page, whichever way its text runs.
       Object.assign(probe.style, {
-        position: "absolute",
+        position: "fixed",
         visibility: "hidden",
-        left: "-10000px",
+        pointerEvents: "none",
+        left: "0",
         top: "0",
         whiteSpace: "pre-wrap",
         overflowWrap: "anywhere",

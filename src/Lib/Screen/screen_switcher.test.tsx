@@ -1,0 +1,44 @@
+import { act, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { StatefulView, ViewState } from "../View/stateful_view";
+import { ScreenSwitcher } from "./screen_switcher";
+
+class CountingScreen extends StatefulView {
+  static readonly typeId = "CountingScreen";
+
+  constructor(
+    readonly label: string,
+    key?: string,
+  ) {
+    super(key);
+  }
+
+  createState(): CountingScreenState {
+    return new CountingScreenState();
+  }
+}
+
+let statesMade = 0;
+
+class CountingScreenState extends ViewState<CountingScreen> {
+  readonly number = ++statesMade;
+
+  override build(): ReactNode {
+    return `${this.widget.label} #${this.number}`;
+  }
+}
+
+describe("ScreenSwitcher", () => {
+  it("updates a screen of the same type and key in place, and fades to one of another key", () => {
+    const view = render(<ScreenSwitcher screen={new CountingScreen("menu")} />);
+    const first = screen.getByTestId("current-screen").textContent;
+    act(() => view.rerender(<ScreenSwitcher screen={new CountingScreen("menu again")} />));
+    expect(screen.getByTestId("current-screen").textContent).toBe(first?.replace("menu", "menu again"));
+    expect(screen.queryByTestId("leaving-screen")).toBeNull();
+
+    act(() => view.rerender(<ScreenSwitcher screen={new CountingScreen("question", "q1")} />));
+    expect(screen.getByTestId("leaving-screen").textContent).toBe(first?.replace("menu", "menu again"));
+    expect(screen.getByTestId("current-screen").textContent).not.toContain(first?.split("#")[1]);
+  });
+});
