@@ -1,11 +1,10 @@
 import { GameConfig, type BackgroundTextureRepeat } from "../../../Game/GameType/game_config";
-import type { GameQuestionConfig } from "../../../Game/GameType/game_question_config";
-import type { AllQuestionsService } from "../../../Game/Question/all_questions_service";
-import type { QuestionCollectorService } from "../../../Game/Question/question_collector_service";
 import { inLanguageOrEnglish } from "../../../Lib/Constants/language";
-import { UnsupportedError } from "../../../Lib/Extensions/errors";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
+import { TavloraAllQuestions } from "../Questions/tavlora_all_questions";
 import { TavloraGameScreenManager } from "../Screens/tavlora_game_screen_manager";
+import { TavloraQuestionCollectorService } from "../Service/tavlora_question_collector_service";
+import { TavloraGameQuestionConfig } from "./tavlora_game_question_config";
 import { tavloraTitles } from "./tavlora_titles";
 
 /** The geography quiz. */
@@ -32,15 +31,16 @@ export class TavloraGameConfig extends GameConfig {
     return inLanguageOrEnglish(tavloraTitles, language);
   }
 
-  get gameQuestionConfig(): GameQuestionConfig {
-    throw new UnsupportedError("The geography question bank is not built in yet");
+  /** Every read makes the ten categories anew. */
+  get gameQuestionConfig(): TavloraGameQuestionConfig {
+    return TavloraGameQuestionConfig.singleton;
   }
 
-  get questionCollectorService(): QuestionCollectorService {
-    throw new UnsupportedError("The geography question bank is not built in yet");
+  get questionCollectorService(): TavloraQuestionCollectorService {
+    return TavloraQuestionCollectorService.singleton;
   }
 
-  get allQuestionsService(): AllQuestionsService {
-    throw new UnsupportedError("The geography question bank is not built in yet");
+  get allQuestionsService(): TavloraAllQuestions {
+    return TavloraAllQuestions.singleton;
   }
 }

@@ -1,0 +1,112 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { AppIds } from "../../../../Game/Constants/app_id";
+import { CategoryDifficulty } from "../../../../Game/Question/Model/category_difficulty";
+import { QuestionDifficulty } from "../../../../Game/Question/Model/question_difficulty";
+import { lookupAppLocalizations } from "../../../../gen_l10n/app_localizations_delegate";
+import { allLanguages, Language } from "../../../../Lib/Constants/language";
+import { MapExtension } from "../../../../Lib/Extensions/map_extension";
+import { MyApp } from "../../../../my_app";
+import { TavloraGameQuestionConfig } from "../../Constants/tavlora_game_question_config";
+import { TavloraAllQuestions } from "../tavlora_all_questions";
+import { tavloraContentByLanguage } from "./tavlora_content_by_language";
+import { tavloraContentEN } from "./tavlora_content_en";
+import type { TavloraLanguageContent } from "./tavlora_language_content";
+import { areaEN, neighboursEN, populationEN } from "./tavlora_statistics_en";
+
+const leftToRightMark = "\u200E";
+const withMarks: readonly Language[] = [Language.ar, Language.he];
+const strip = (text: string) => text.replaceAll(leftToRightMark, "");
+const afterName = (row: string) => strip(row).split(":").slice(1);
+const rowLists = (content: TavloraLanguageContent) => ({
+  regions: content.regions,
+  empires: content.empires,
+  ...Object.fromEntries(Object.entries(content.landmarks).map(([d, rows]) => [`landmarks ${d}`, rows])),
+  ...Object.fromEntries(Object.entries(content.naturalWonders).map(([d, rows]) => [`naturalWonders ${d}`, rows])),
+});
+
+beforeAll(() => {
+  MyApp.appId = AppIds.singleton.getAppId("tavlora");
+  MyApp.languageCode = "en";
+  MyApp.appLocalizations = lookupAppLocalizations("en");
+});
+
+describe.each(allLanguages)("the %s geography content", (language) => {
+  const content = tavloraContentByLanguage[language];
+  it("names 195 countries and 163 capitals, each once even ignoring case, without blanks or colons at the ends", () => {
+    for (const [list, count] of [
+      [content.countries, 195],
+      [content.capitals, 163],
+    ] as const) {
+      expect(list).toHaveLength(count);
+      expect(new Set(list.map((name) => name.toLowerCase())).size).toBe(count);
+      for (const name of list) {
+        expect(name.trim(), name).toBe(name);
+        expect(name, name).not.toMatch(/[:\u200E\u200F]/);
+        expect(name.length).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it("keeps the ten lists of English, with the same members and references at every position", () => {
+    const english = rowLists(tavloraContentEN);
+    for (const [listName, rows] of Object.entries(rowLists(content))) {
+      const englishRows = english[listName as keyof typeof english] as readonly string[];
+      expect(rows, listName).toHaveLength(englishRows.length);
+      rows.forEach((row, position) => expect(afterName(row), `${listName} ${position}`).toEqual(afterName(englishRows[position]!)));
+      expect(new Set(rows.map((entry) => nameOf(entry).toLowerCase())).size, `${listName} names`).toBe(rows.length);
+    }
+  });
+
+  it("carries left-to-right marks only where the script runs right to left", () => {
+    const all = Object.values(rowLists(content)).flat();
+    const marked = all.some((row) => row.includes(leftToRightMark));
+    if (!withMarks.includes(language)) expect(marked).toBe(false);
+  });
+});
+
+/** What the player reads of a row: a region's or empire's name, or a picture row's answer. */
+function nameOf(row: string): string {
+  const [first = "", second = ""] = strip(row).split(":");
+  return first === "" ? second : first;
+}
+
+describe("the English-only lists", () => {
+  const value = (entry: string) => Number(entry.split(":")[1]);
+  const index = (entry: string) => Number(entry.split(":")[0]);
+
+  it.each([
+    ["population", populationEN, ["86:1427647786", "69:1352642280"], ["15:33785", "103:17907", "105:11508", "104:10670", "16:801"]],
+    ["area", areaEN, ["33:17098246", "161:9984670"], ["15:61", "105:26", "104:21", "11:2.02", "16:0.49"]],
+  ])("the %s list holds every country once, strictly decreasing, head and tail kept", (_, list, head, tail) => {
+    expect(list).toHaveLength(195);
+    expect(new Set(list.map(index)).size).toBe(195);
+    for (let i = 1; i < list.length; i++) expect(value(list[i]!), list[i]).toBeLessThan(value(list[i - 1]!));
+    expect(list.slice(0, 2)).toEqual(head);
+    expect(list.slice(-5)).toEqual(tail);
+  });
+
+  it("gives 156 countries a neighbour row, at the fixed positions, none for the island states", () => {
+    expect(neighboursEN).toHaveLength(156);
+    expect(neighboursEN.slice(0, 3)).toEqual(["0:6,5,28,18,1,12,9,22,8", "160:161,162", "49:50,51,33,46"]);
+    const positions = { 86: 4, 1: 7, 33: 8, 46: 11, 69: 15, 45: 16, 183: 18, 162: 102 };
+    for (const [country, position] of Object.entries(positions)) expect(index(neighboursEN[position]!)).toBe(Number(country));
+    const withoutRow = [21, 43, 44, 62, 72, 75, 80, 81, 87, 91, 92, 124, 163, 167, 168, ...Array.from({ length: 11 }, (_, i) => 95 + i)];
+    for (const country of withoutRow) expect(neighboursEN.some((entry) => index(entry) === country), String(country)).toBe(false);
+  });
+});
+
+describe("the question bank", () => {
+  it("holds the ten lists in every language, thirteen in English, without left-to-right marks", () => {
+    const bank = TavloraAllQuestions.singleton.getAllQuestionsWithLanguages();
+    const config = TavloraGameQuestionConfig.singleton;
+    const counts = (language: Language) => [...(MapExtension.get(bank, language) ?? new Map()).values()].map((questions) => questions.length);
+    for (const language of allLanguages) {
+      expect(counts(language), language).toEqual(language === Language.en ? [195, 195, 156, 12, 11, 11, 8, 8, 8, 12, 10, 7, 7] : [12, 11, 11, 8, 8, 8, 12, 10, 7, 7]);
+      for (const questions of MapExtension.get(bank, language)!.values()) {
+        for (const question of questions) expect(question.rawString).not.toContain(leftToRightMark);
+      }
+    }
+    const regions = MapExtension.get(MapExtension.get(bank, Language.en)!, new CategoryDifficulty(config.cat3, new QuestionDifficulty(0)))!;
+    expect(regions[0]?.rawString).toBe("Scandinavia:17,18,20");
+  });
+});
