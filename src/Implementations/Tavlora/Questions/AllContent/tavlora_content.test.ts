@@ -16,7 +16,11 @@ import { areaEN, neighboursEN, populationEN } from "./tavlora_statistics_en";
 const leftToRightMark = "\u200E";
 const withMarks: readonly Language[] = [Language.ar, Language.he];
 const strip = (text: string) => text.replaceAll(leftToRightMark, "");
-const afterName = (row: string) => strip(row).split(":").slice(1);
+/** Everything of a row but its name: a region's members, or a picture row's empty question, references and prefix. */
+const structureOf = (row: string) => {
+  const fields = strip(row).split(":");
+  return fields[0] === "" ? [fields[0], ...fields.slice(2)] : fields.slice(1);
+};
 const rowLists = (content: TavloraLanguageContent) => ({
   regions: content.regions,
   empires: content.empires,
@@ -52,7 +56,7 @@ describe.each(allLanguages)("the %s geography content", (language) => {
     for (const [listName, rows] of Object.entries(rowLists(content))) {
       const englishRows = english[listName as keyof typeof english] as readonly string[];
       expect(rows, listName).toHaveLength(englishRows.length);
-      rows.forEach((row, position) => expect(afterName(row), `${listName} ${position}`).toEqual(afterName(englishRows[position]!)));
+      rows.forEach((row, position) => expect(structureOf(row), `${listName} ${position}`).toEqual(structureOf(englishRows[position]!)));
       expect(new Set(rows.map((entry) => nameOf(entry).toLowerCase())).size, `${listName} names`).toBe(rows.length);
     }
   });
