@@ -114,3 +114,38 @@ describe("the question bank", () => {
     expect(regions[0]?.rawString).toBe("Scandinavia:17,18,20");
   });
 });
+
+describe("the translations", () => {
+  const nonLatinScripts: readonly Language[] = ["ar", "bg", "el", "he", "hi", "ja", "ko", "ru", "sr", "th", "uk", "zh"];
+  const english = rowLists(tavloraContentEN);
+  const lists = (content: TavloraLanguageContent) => ({ countries: content.countries, capitals: content.capitals, ...rowLists(content) });
+
+  it.each(allLanguages.filter((language) => language !== Language.en))("leave no English placeholder in %s", (language) => {
+    const translated = lists(tavloraContentByLanguage[language]);
+    const original = { countries: tavloraContentEN.countries, capitals: tavloraContentEN.capitals, ...english };
+    for (const [listName, entries] of Object.entries(translated)) {
+      const englishEntries = original[listName as keyof typeof original] as readonly string[];
+      const same = entries.filter((entry, i) => strip(entry) === englishEntries[i]).length;
+      expect(same, `${listName} equal to English`).toBeLessThan(entries.length);
+      if (nonLatinScripts.includes(language)) expect(same / entries.length, `${listName} in English`).toBeLessThan(0.1);
+    }
+  });
+
+  it("keep the fixed names", () => {
+    const country = (language: Language, index: number) => tavloraContentByLanguage[language].countries[index];
+    const capital = (language: Language, index: number) => tavloraContentByLanguage[language].capitals[index];
+    expect([country("he", 0), country("he", 86), country("vi", 86), country("th", 0)]).toEqual(["גֶרמָנִיָה", "הרפובליקה העממית של סין", "Trung Quốc", "ประเทศเยอรมัน"]);
+    expect([capital("ru", 131), country("ru", 164), country("ru", 2)]).toEqual(["Гватема\u0301ла", "Гватемала", "объединенное Королевство"]);
+    expect([capital("es", 6), capital("es", 50), capital("id", 5), capital("sv", 43), capital("tr", 29)]).toEqual(["tokio", "la Habana", "kota Meksiko", "helsingfors", "kanberra"]);
+    expect([country("fr", 7), country("sk", 3), country("tr", 3), country("de", 175), capital("hu", 62), capital("sl", 23)]).toEqual([
+      "le Portugal",
+      "španielsko",
+      "ispanya",
+      "St. Lucia",
+      "Pozsony",
+      "Dunaj",
+    ]);
+    expect([capital("el", 36), capital("hi", 59), capital("he", 27)]).toEqual(["Abuja", "Ljubljana", "אַתוּנָה"]);
+    expect([strip(tavloraContentByLanguage.pl.regions[6]!).split(":")[0], strip(tavloraContentByLanguage.el.regions[6]!).split(":")[0]]).toEqual(["wschodnia Azja", "ανατολική Ασία"]);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Language } from "../../../../Lib/Constants/language";
 import { tavloraContentAR } from "./tavlora_content_ar";
+import { tavloraContentBG } from "./tavlora_content_bg";
 import { tavloraContentCS } from "./tavlora_content_cs";
 import { tavloraContentDA } from "./tavlora_content_da";
 import { tavloraContentDE } from "./tavlora_content_de";
@@ -22,22 +23,22 @@ import { tavloraContentNL } from "./tavlora_content_nl";
 import { tavloraContentPL } from "./tavlora_content_pl";
 import { tavloraContentPT } from "./tavlora_content_pt";
 import { tavloraContentRO } from "./tavlora_content_ro";
+import { tavloraContentRU } from "./tavlora_content_ru";
 import { tavloraContentSK } from "./tavlora_content_sk";
 import { tavloraContentSL } from "./tavlora_content_sl";
+import { tavloraContentSR } from "./tavlora_content_sr";
 import { tavloraContentSV } from "./tavlora_content_sv";
 import { tavloraContentTH } from "./tavlora_content_th";
 import { tavloraContentTR } from "./tavlora_content_tr";
+import { tavloraContentUK } from "./tavlora_content_uk";
 import { tavloraContentVI } from "./tavlora_content_vi";
 import { tavloraContentZH } from "./tavlora_content_zh";
 import type { TavloraLanguageContent } from "./tavlora_language_content";
 
-/**
- * The geography content of every language. Languages not yet translated
- * carry the English content in their place.
- */
+/** The geography content of every language. */
 export const tavloraContentByLanguage: Readonly<Record<Language, TavloraLanguageContent>> = {
   ar: tavloraContentAR,
-  bg: tavloraContentEN,
+  bg: tavloraContentBG,
   cs: tavloraContentCS,
   da: tavloraContentDA,
   de: tavloraContentDE,
@@ -60,14 +61,14 @@ export const tavloraContentByLanguage: Readonly<Record<Language, TavloraLanguage
   pl: tavloraContentPL,
   pt: tavloraContentPT,
   ro: tavloraContentRO,
-  ru: tavloraContentEN,
+  ru: tavloraContentRU,
   sk: tavloraContentSK,
   sl: tavloraContentSL,
-  sr: tavloraContentEN,
+  sr: tavloraContentSR,
   sv: tavloraContentSV,
   th: tavloraContentTH,
   tr: tavloraContentTR,
-  uk: tavloraContentEN,
+  uk: tavloraContentUK,
   vi: tavloraContentVI,
   zh: tavloraContentZH,
 };
