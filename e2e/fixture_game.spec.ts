@@ -43,7 +43,9 @@ test("a level is played with clicks: a lost question comes back, and the last wo
   await page.goto(fixturePage);
   await expect(page.getByTestId("main-menu")).toBeVisible();
   await tap(page, "Level 1");
-  await expect(page.getByTestId("leaving-screen")).toHaveCount(1);
+  // The question screen fades in over the menu for 200 ms, then the menu is gone.
+  await expect(page.getByTestId("current-screen")).toHaveCSS("animation-name", "screen-fade-in");
+  await expect(page.getByTestId("current-screen")).toHaveCSS("animation-duration", "0.2s");
   await expect(page.getByTestId("leaving-screen")).toHaveCount(0);
 
   const firstQuestion = await shownQuestion(page);
