@@ -1,9 +1,24 @@
 import { MyApp } from "../../../../my_app";
+import { Late } from "../../../../Lib/Extensions/late";
 import { StringExtension } from "../../../../Lib/Extensions/string_extension";
 import type { Question } from "../../Model/question";
+import type { QuestionParser } from "./question_parser";
 
 /** The rules of one question kind: what a question shows, its options and its correct answers. */
-export abstract class QuestionService {
+export abstract class QuestionService<P extends QuestionParser = QuestionParser> {
+  private readonly _questionParser = new Late<P>("questionParser");
+
+  /** The kind's parser, which its category service hands over before anything is asked. */
+  get questionParser(): P {
+    return this._questionParser.value;
+  }
+
+  /** Stores the kind's parser and gives the service back. */
+  holding(parser: P): this {
+    this._questionParser.value = parser;
+    return this;
+  }
+
   /** The question text, not yet capitalized. */
   abstract getQuestionToBeDisplayed(question: Question): string;
 

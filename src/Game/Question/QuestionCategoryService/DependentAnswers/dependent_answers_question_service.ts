@@ -3,20 +3,12 @@ import { QuestionService } from "../Base/question_service";
 import type { DependentAnswersQuestionParser } from "./dependent_answers_question_parser";
 
 /** Questions with one correct answer whose wrong options are other questions' answers. */
-export class DependentAnswersQuestionService extends QuestionService {
+export class DependentAnswersQuestionService extends QuestionService<DependentAnswersQuestionParser> {
   private static _singleton: DependentAnswersQuestionService | undefined;
-  private _questionParser: DependentAnswersQuestionParser | undefined;
 
   /** The single service, holding the given parser. */
   static withParser(parser: DependentAnswersQuestionParser): DependentAnswersQuestionService {
-    const service = (DependentAnswersQuestionService._singleton ??= new DependentAnswersQuestionService());
-    service._questionParser = parser;
-    return service;
-  }
-
-  get questionParser(): DependentAnswersQuestionParser {
-    if (!this._questionParser) throw new Error("The dependent-answers service has no parser yet");
-    return this._questionParser;
+    return (DependentAnswersQuestionService._singleton ??= new DependentAnswersQuestionService()).holding(parser);
   }
 
   getQuestionToBeDisplayed(question: Question): string {

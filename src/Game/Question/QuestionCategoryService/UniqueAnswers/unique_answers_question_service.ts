@@ -5,20 +5,12 @@ import { QuestionService } from "../Base/question_service";
 import type { UniqueAnswersQuestionParser } from "./unique_answers_question_parser";
 
 /** Questions that carry their own options and the position of the correct one. */
-export class UniqueAnswersQuestionService extends QuestionService {
+export class UniqueAnswersQuestionService extends QuestionService<UniqueAnswersQuestionParser> {
   private static _singleton: UniqueAnswersQuestionService | undefined;
-  private _questionParser: UniqueAnswersQuestionParser | undefined;
 
   /** The single service, holding the given parser. */
   static withParser(parser: UniqueAnswersQuestionParser): UniqueAnswersQuestionService {
-    const service = (UniqueAnswersQuestionService._singleton ??= new UniqueAnswersQuestionService());
-    service._questionParser = parser;
-    return service;
-  }
-
-  get questionParser(): UniqueAnswersQuestionParser {
-    if (!this._questionParser) throw new Error("The unique-answers service has no parser yet");
-    return this._questionParser;
+    return (UniqueAnswersQuestionService._singleton ??= new UniqueAnswersQuestionService()).holding(parser);
   }
 
   getQuestionToBeDisplayed(question: Question): string {

@@ -12,22 +12,14 @@ const wrongRangeOptions = 3;
  * once per question screen and kept until the next screen clears them, so a
  * random pick stays the same for the options, the prefix and the judging.
  */
-export class TavloraOptionsQuestionService extends QuestionService {
+export class TavloraOptionsQuestionService extends QuestionService<TavloraOptionsQuestionParser> {
   private static _singleton: TavloraOptionsQuestionService | undefined;
   readonly countryUtils = TavloraCountryUtils.singleton;
   readonly gameQuestionConfig = TavloraGameQuestionConfig.singleton;
-  private _questionParser: TavloraOptionsQuestionParser | undefined;
   private cachedCorrectAnswers: string[] | undefined;
 
   static withParser(parser: TavloraOptionsQuestionParser): TavloraOptionsQuestionService {
-    const service = (TavloraOptionsQuestionService._singleton ??= new TavloraOptionsQuestionService());
-    service._questionParser = parser;
-    return service;
-  }
-
-  get questionParser(): TavloraOptionsQuestionParser {
-    if (!this._questionParser) throw new Error("The country question service has no parser yet");
-    return this._questionParser;
+    return (TavloraOptionsQuestionService._singleton ??= new TavloraOptionsQuestionService()).holding(parser);
   }
 
   clearCache(): void {
