@@ -162,7 +162,7 @@ export const tavloraContentHU: TavloraLanguageContent = {
     "Namíbia",
     "Botswana",
     "Lesotho",
-    "Szváziföld",
+    "Eswatini",
     "Egyesült Államok",
     "Kanada",
     "Mexikó",
@@ -402,7 +402,7 @@ export const tavloraContentHU: TavloraLanguageContent = {
       ":Angkor Vat, Kambodzsa::",
       ":Vatikánváros::",
       ":Pisai ferde torony, Olaszország::",
-      ":Krisztus-szobor a Corcovadón, Rio de Janeiro::",
+      ":Szobor a Corcovadón, Rio de Janeiro::",
       ":Sydney-i Operaház, Sydney::",
     ],
     diff1: [

@@ -336,7 +336,7 @@ export const tavloraContentIT: TavloraLanguageContent = {
     "Bujumbura",
     "Monrovia",
     "Harare",
-    "Kuwait City",
+    "Città del Kuwait",
     "Città di Panama",
     "Freetown",
     "Lussemburgo",

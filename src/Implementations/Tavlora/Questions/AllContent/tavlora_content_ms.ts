@@ -421,7 +421,7 @@ export const tavloraContentMS: TavloraLanguageContent = {
       ":The Strip, Las Vegas::",
       ":Istana Besar, Bangkok::",
       ":La Sagrada Familia, Barcelona::",
-      ":Pahlawan Terakota, China::",
+      ":Tentera Terakota, China::",
       ":Times Square, New York::",
       ":Kota Larangan, Beijing::",
     ],

@@ -408,7 +408,7 @@ export const tavloraContentTR: TavloraLanguageContent = {
     diff1: [
       ":Akropolis, Atina::",
       ":Tac Mahal, Hindistan::",
-      ":Sultanahmet Camii, İstanbul::",
+      ":Mavi Cami, İstanbul::",
       ":En yüksek gökdelen, Dubai::",
       ":Louvre Müzesi, Paris::",
       ":Machu Picchu, Peru::",

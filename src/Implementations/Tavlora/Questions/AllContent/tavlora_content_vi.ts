@@ -5,7 +5,7 @@ export const tavloraContentVI: TavloraLanguageContent = {
   countries: [
     "Đức",
     "Pháp",
-    "Anh",
+    "Vương quốc Anh",
     "Tây Ban Nha",
     "Ý",
     "Bỉ",

@@ -402,7 +402,7 @@ export const tavloraContentZH: TavloraLanguageContent = {
       ":吴哥窟, 柬埔寨::",
       ":梵蒂冈城::",
       ":比萨斜塔, 意大利::",
-      ":科尔科瓦多山基督像, 里约热内卢::",
+      ":科尔科瓦多山巨型雕像, 里约热内卢::",
       ":悉尼歌剧院, 悉尼::",
     ],
     diff1: [
