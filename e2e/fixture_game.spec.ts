@@ -1,6 +1,10 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./console_guard";
 
 const fixturePage = "/e2e/fixture/index.html";
+
+// The test game has no pictures of its own: the browser reports its missing background texture.
+test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));
 
 async function tap(page: Page, label: string) {
   await page.getByLabel(label, { exact: true }).last().click();
@@ -102,13 +106,10 @@ test("the sound setting survives a reload", async ({ page }) => {
 });
 
 for (const locale of ["en-GB", "ar-EG"]) {
-  test(`the popups fit the frame in ${locale}`, async ({ browser }, testInfo) => {
+  test(`the popups fit the frame in ${locale}`, async ({ browser, consoleGuard }, testInfo) => {
     const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("console", (message) => {
-      if (message.type() === "error") errors.push(message.text());
-    });
+    consoleGuard.watch(page);
     await page.goto(`${fixturePage}?lang=${locale.slice(0, 2)}`);
     await expect(page.getByTestId("main-menu")).toBeVisible();
 
@@ -133,7 +134,6 @@ for (const locale of ["en-GB", "ar-EG"]) {
     await page.reload();
     await expect(page.getByTestId("main-menu")).toBeVisible();
     await shoot("rate");
-    expect(errors).toEqual([]);
     await context.close();
   });
 }

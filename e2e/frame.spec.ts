@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./console_guard";
 
 const launchCountKey = "CapacitorStorage.RateAppLocalStorage_AppLaunchedCount";
 
@@ -25,7 +26,8 @@ test("the geography quiz is the default, its texture drawn once over light blue"
   }
 });
 
-test("an unknown app key stays on the empty view and counts no launch", async ({ page }) => {
+test("an unknown app key stays on the empty view and counts no launch", async ({ page, consoleGuard }) => {
+  consoleGuard.allow(/Unsupported app key ======> chess/);
   const messages: string[] = [];
   page.on("console", (message) => messages.push(message.text()));
   await page.goto("/?app=chess");
@@ -57,18 +59,20 @@ test("every load of the page counts one launch", async ({ page }) => {
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), launchCountKey)).toBe("2");
 });
 
-test("an Arabic browser gets the interface right to left", async ({ browser }) => {
+test("an Arabic browser gets the interface right to left", async ({ browser, consoleGuard }) => {
   const context = await browser.newContext({ locale: "ar-EG" });
   const page = await context.newPage();
+  consoleGuard.watch(page);
   await page.goto("/");
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await expect(page.locator("html")).toHaveAttribute("lang", "ar");
   await context.close();
 });
 
-test("a change of the browser's language while the app runs switches the interface language", async ({ browser }) => {
+test("a change of the browser's language while the app runs switches the interface language", async ({ browser, consoleGuard }) => {
   const context = await browser.newContext({ locale: "ar-EG" });
   const page = await context.newPage();
+  consoleGuard.watch(page);
   await page.goto("/");
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await page.evaluate(() => {

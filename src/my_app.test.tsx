@@ -6,6 +6,7 @@ import { MemoryBackend } from "./Lib/Platform/KeyValue/memory_backend";
 import { installFakePlatform } from "./Lib/Platform/fake_platform";
 import { renderView } from "./Lib/View/view_host";
 import { MyApp } from "./my_app";
+import { MyAppState } from "./my_app_state";
 
 const hostAnswers = (appKey: string, languageCode = "en") => ({
   getAppTitle: "Host Title",
@@ -14,12 +15,14 @@ const hostAnswers = (appKey: string, languageCode = "en") => ({
   getAppRatingPackage: "com.example.quiz",
 });
 
-/** Renders the root as the entry point does and lets start-up run. */
+/** Renders the root as the entry point does and lets start-up run until it has shown the game or given up. */
 async function startApp(): Promise<void> {
-  render(<StrictMode>{renderView(new MyApp())}</StrictMode>);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  const app = new MyApp(() => new MyAppState());
+  render(<StrictMode>{renderView(app)}</StrictMode>);
+  const gaveUp = () => vi.mocked(console.error).mock.calls.length > 0;
+  for (let turn = 0; turn < 600 && !app.initFinished && !gaveUp(); turn++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  }
 }
 
 function countingBackend(): MemoryBackend & { opened: number } {

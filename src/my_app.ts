@@ -1,15 +1,15 @@
 import type { AppId } from "./Game/Constants/app_id";
+import { defaultAppKey } from "./Game/Constants/app_keys";
 import type { AppLocalizations } from "./gen_l10n/app_localizations";
 import { Language } from "./Lib/Constants/language";
 import { Late } from "./Lib/Extensions/late";
 import type { AssetPicture } from "./Lib/Image/image_service";
 import type { KeyValueStore } from "./Lib/Platform/KeyValue/key_value_store";
 import type { GameScreenManager } from "./Lib/Screen/game_screen_manager";
-import { StatefulView } from "./Lib/View/stateful_view";
-import { MyAppState } from "./my_app_state";
+import { StatefulView, type ViewState } from "./Lib/View/stateful_view";
 
 const appTitle = new Late<string>("appTitle");
-const languageCode = new Late<string>("languageCode");
+const languageCode = new Late<Language>("languageCode");
 const appRatingPackage = new Late<string>("appRatingPackage");
 const appId = new Late<AppId>("appId");
 const localStorage = new Late<KeyValueStore>("localStorage");
@@ -22,16 +22,24 @@ const screenHeight = new Late<number>("screenHeight");
  * The root of the app, and the app-wide state that start-up sets and every
  * build of the root refreshes. The rest of the app reads these statics
  * directly; reading one before it is set fails loudly.
+ *
+ * Every layer reads these statics, so this module imports nothing that runs:
+ * the entry point hands the root the start-up state it runs.
  */
 export class MyApp extends StatefulView {
   static readonly typeId = "MyApp";
 
   /** Automated-test mode: fixed configuration, no host call. A harness sets it before start. */
   static kIsAutomatedTest = false;
-  static webAppKey = "tavlora";
+  static webAppKey = defaultAppKey;
   static webLanguage: Language = Language.en;
 
   initFinished = false;
+
+  constructor(private readonly createStartUpState: () => ViewState<MyApp>) {
+    super();
+  }
+
   private readonly _backgroundTexture = new Late<AssetPicture>("backgroundTexture");
 
   get backgroundTexture(): AssetPicture {
@@ -42,8 +50,8 @@ export class MyApp extends StatefulView {
     this._backgroundTexture.value = picture;
   }
 
-  createState(): MyAppState {
-    return new MyAppState();
+  createState(): ViewState<MyApp> {
+    return this.createStartUpState();
   }
 
   static get appTitle(): string {
@@ -54,10 +62,10 @@ export class MyApp extends StatefulView {
   }
 
   /** The content language: questions, font scale, mirrored back button. */
-  static get languageCode(): string {
+  static get languageCode(): Language {
     return languageCode.value;
   }
-  static set languageCode(value: string) {
+  static set languageCode(value: Language) {
     languageCode.value = value;
   }
 

@@ -18,10 +18,10 @@ import { ViewState } from "./Lib/View/stateful_view";
 import { MyApp } from "./my_app";
 import { GameFrame } from "./game_frame";
 
-/** The start-up configuration, from the host or, in test mode, fixed. */
 /** How long start-up waits for the bundled fonts before it shows the game anyway. */
 const fontWaitMs = 3000;
 
+/** The start-up configuration, from the host or, in test mode, fixed. */
 export interface AppConfig {
   readonly appTitle: string;
   readonly appKey: string;
@@ -62,7 +62,7 @@ export class MyAppState extends ViewState<MyApp> {
   }
 
   private async _init(): Promise<void> {
-    const config = MyApp.kIsAutomatedTest ? this.createWebAppConfig() : await this._createMobileAppConfig();
+    const config = MyApp.kIsAutomatedTest ? await this.createWebAppConfig() : await this._createMobileAppConfig();
     await this.initAppConfig(config);
     this.widget.backgroundTexture = ImageService.getSpecificImage("png", "background_texture");
     this.setState();
@@ -91,18 +91,19 @@ export class MyAppState extends ViewState<MyApp> {
     return { appTitle, appKey, languageCode, appRatingPackage };
   }
 
-  createWebAppConfig(): AppConfig {
+  async createWebAppConfig(): Promise<AppConfig> {
+    const { gameConfig } = await AppIds.singleton.loadAppId(MyApp.webAppKey);
     return {
       appKey: MyApp.webAppKey,
-      appTitle: AppIds.singleton.getAppId(MyApp.webAppKey).gameConfig.getTitle(MyApp.webLanguage),
+      appTitle: gameConfig.getTitle(MyApp.webLanguage),
       languageCode: MyApp.webLanguage,
       appRatingPackage: "",
     };
   }
 
-  /** Selects the game before anything else, so a refused app key leaves the store unopened. */
+  /** Selects and loads the game before anything else, so a refused app key leaves the store unopened. */
   async initAppConfig(config: AppConfig): Promise<void> {
-    const appId = AppIds.singleton.getAppId(config.appKey);
+    const appId = await AppIds.singleton.loadAppId(config.appKey);
     const store = await KeyValueStore.open(Platform.current.keyValueBackend);
     MyApp.appId = appId;
     MyApp.appTitle = config.appTitle;

@@ -1,37 +1,46 @@
 import { act, render } from "@testing-library/react";
+import { StrictMode } from "react";
 import { vi } from "vitest";
-import { DialogOverlay } from "../Lib/Navigation/dialog_overlay";
-import { handleSystemBack } from "../Lib/Navigation/back_navigation";
+import { Language } from "../Lib/Constants/language";
+import { FakeHostConfigChannel } from "../Lib/Platform/HostConfig/fake_host_config_channel";
 import { installFakePlatform, type FakePlatform } from "../Lib/Platform/fake_platform";
-import { RateAppLocalStorage } from "../Lib/Storage/rate_app_local_storage";
-import { ScreenDimensionsService } from "../Lib/ScreenDimensions/screen_dimensions_service";
-import { uniqueKey } from "../Lib/View/stateful_view";
 import { renderView } from "../Lib/View/view_host";
 import { MyApp } from "../my_app";
-import { installFixtureGame } from "./fixture_game";
-import { FixtureGameScreenManager } from "./fixture_screens";
+import { MyAppState } from "../my_app_state";
+import { fixtureAppKey } from "./fixture_game";
+import { registerFixtureGame } from "./fixture_screens";
 
-/** The fixture game in the app's frame, over a fake device, as the root shows it at a start with that launch count. */
-export async function mountFixtureApp(overrides: Partial<FakePlatform> = {}, launchCount = 1): Promise<FakePlatform> {
-  const platform = installFakePlatform(overrides);
-  await installFixtureGame(platform.keyValueBackend);
-  ScreenDimensionsService.updateVirtualScreen(platform.viewport.size());
-  MyApp.appTitle = "Fixture Quiz";
-  MyApp.appRatingPackage = "com.example.quiz";
-  RateAppLocalStorage.singleton.incrementAppLaunchedCount();
-  for (let launch = 1; launch < launchCount; launch++) RateAppLocalStorage.singleton.incrementAppLaunchedCount();
-  MyApp.gameScreenManager = new FixtureGameScreenManager(uniqueKey());
-  platform.systemBack.listen(handleSystemBack);
-  render(
-    <div>
-      {renderView(MyApp.gameScreenManager)}
-      <DialogOverlay />
-    </div>,
-  );
-  await act(async () => {});
+/** The host of the fixture game; the launch before this one has been counted `launchCount - 1` times. */
+function fixtureHost(languageCode: Language): FakeHostConfigChannel {
+  return new FakeHostConfigChannel({
+    getAppTitle: "Fixture Quiz",
+    getAppKey: fixtureAppKey,
+    getLanguageCode: languageCode,
+    getAppRatingPackage: "com.example.quiz",
+  });
+}
+
+/**
+ * Starts the app as the entry point does, over a fake device whose host runs
+ * the fixture game, and waits until the game frame is shown. `launchCount` is
+ * the launch this start is.
+ */
+export async function mountFixtureApp(overrides: Partial<FakePlatform> = {}, launchCount = 1, languageCode: Language = Language.en): Promise<FakePlatform> {
+  const platform = installFakePlatform({ hostConfig: fixtureHost(languageCode), ...overrides });
+  const previousLaunches = Number(platform.keyValueBackend.entries.get(launchCountKey) ?? "0");
+  if (launchCount > 1 || previousLaunches === 0) platform.keyValueBackend.entries.set(launchCountKey, String(launchCount - 1));
+  registerFixtureGame();
+  const app = new MyApp(() => new MyAppState());
+  render(<StrictMode>{renderView(app)}</StrictMode>);
+  for (let turn = 0; turn < 100 && !app.initFinished; turn++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  if (!app.initFinished) throw new Error("The app did not start");
   passTime(platform, 0);
   return platform;
 }
+
+const launchCountKey = "RateAppLocalStorage_AppLaunchedCount";
 
 /** Lets the (faked) timers and the display frames run for a while. */
 export function passTime(platform: FakePlatform, ms: number): void {

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { AppId } from "../Game/Constants/app_id";
 import { CampaignLevel } from "../Game/Game/campaign_level";
 import { CampaignLevelService } from "../Game/Game/campaign_level_service";
 import { GameConfig } from "../Game/GameType/game_config";
@@ -11,14 +10,12 @@ import { QuestionDifficulty } from "../Game/Question/Model/question_difficulty";
 import { QuestionCollectorService } from "../Game/Question/question_collector_service";
 import { DependentAnswersCategoryQuestionService } from "../Game/Question/QuestionCategoryService/DependentAnswers/dependent_answers_category_question_service";
 import { UniqueAnswersCategoryQuestionService } from "../Game/Question/QuestionCategoryService/UniqueAnswers/unique_answers_category_question_service";
-import { lookupAppLocalizations } from "../gen_l10n/app_localizations_delegate";
 import { Language } from "../Lib/Constants/language";
-import { KeyValueStore } from "../Lib/Platform/KeyValue/key_value_store";
 import { MemoryBackend } from "../Lib/Platform/KeyValue/memory_backend";
 import { QuizGameLocalStorage } from "../Lib/Storage/quiz_game_local_storage";
 import { GameScreenManager } from "../Lib/Screen/game_screen_manager";
 import { ViewState } from "../Lib/View/stateful_view";
-import { MyApp } from "../my_app";
+import { installGame } from "./install_game";
 
 /**
  * A small game for tests of what every game relies on: three categories, two of
@@ -120,12 +117,20 @@ class FixtureScreenManagerState extends ViewState<FixtureScreenManager> {
   }
 }
 
+/** The app key under which the tests run the fixture game. */
+export const fixtureAppKey = "fixture";
+
 export class FixtureGameConfig extends GameConfig {
   private readonly repository = new FixtureAllQuestions();
   private collector: FixtureQuestionCollector | undefined;
 
+  /** The tests of the engine need no screens; those of the frame give the fixture game its screens. */
+  constructor(private readonly createScreenManager: () => GameScreenManager = () => new FixtureScreenManager()) {
+    super();
+  }
+
   get gameScreenManager(): GameScreenManager {
-    return new FixtureScreenManager();
+    return this.createScreenManager();
   }
 
   get screenBackgroundColor(): number {
@@ -158,12 +163,9 @@ export class FixtureLocalStorage extends QuizGameLocalStorage {
 /** Makes the fixture game the running game, in a content language, over a fresh in-memory store. */
 export async function installFixtureGame(
   backend = new MemoryBackend(),
-  languageCode = "en",
+  languageCode: Language = Language.en,
 ): Promise<{ backend: MemoryBackend; storage: FixtureLocalStorage; config: FixtureGameConfig }> {
   const config = new FixtureGameConfig();
-  MyApp.appId = new AppId("fixture", config);
-  MyApp.languageCode = languageCode;
-  MyApp.appLocalizations = lookupAppLocalizations("en");
-  MyApp.localStorage = await KeyValueStore.open(backend);
+  await installGame(fixtureAppKey, config, languageCode, backend);
   return { backend, storage: new FixtureLocalStorage(), config };
 }

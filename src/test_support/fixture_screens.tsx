@@ -21,7 +21,8 @@ import { MyText } from "../Lib/Text/my_text";
 import { uniqueKey } from "../Lib/View/stateful_view";
 import { renderView, renderViews } from "../Lib/View/view_host";
 import { MyApp } from "../my_app";
-import { FixtureCampaignLevelService, FixtureLocalStorage } from "./fixture_game";
+import { AppIds } from "../Game/Constants/app_id";
+import { fixtureAppKey, FixtureCampaignLevelService, FixtureGameConfig, FixtureLocalStorage } from "./fixture_game";
 
 /** The screens of the fixture game: a main menu with one button per level, and question screens of options. */
 export const fixtureHints = 3;
@@ -135,4 +136,9 @@ class FixtureQuestionScreenState extends ScreenState<FixtureQuestionScreen> {
       </div>
     );
   }
+}
+
+/** Gives the registry the fixture game with these screens, so that the app's own start-up runs it. */
+export function registerFixtureGame(): void {
+  AppIds.singleton.register(fixtureAppKey, () => Promise.resolve(new FixtureGameConfig(() => new FixtureGameScreenManager(uniqueKey()))));
 }

@@ -4,16 +4,17 @@ import { TavloraGameConfig } from "../../Implementations/Tavlora/Constants/tavlo
 import { AppIds } from "./app_id";
 
 describe("AppIds", () => {
-  it("selects each game's single configuration in a new record every time", () => {
+  it("loads each game's single configuration on demand, then gives it in a new record every time", async () => {
+    const loaded = await AppIds.singleton.loadAppId("history");
     const first = AppIds.singleton.getAppId("history");
-    const second = AppIds.singleton.getAppId("history");
-    expect(first).not.toBe(second);
+    expect(first).not.toBe(loaded);
     expect(first.gameConfig).toBe(HistoryGameConfig.singleton);
-    expect(second.gameConfig).toBe(first.gameConfig);
-    expect(AppIds.singleton.getAppId("tavlora").gameConfig).toBe(TavloraGameConfig.singleton);
+    expect(loaded.gameConfig).toBe(first.gameConfig);
+    expect((await AppIds.singleton.loadAppId("tavlora")).gameConfig).toBe(TavloraGameConfig.singleton);
   });
 
-  it.each(["History", "tavlora ", "", "chess"])("refuses the key %j as it came", (key) => {
+  it.each(["History", "tavlora ", "", "chess", "__proto__"])("refuses the key %j as it came", async (key) => {
+    await expect(AppIds.singleton.loadAppId(key)).rejects.toThrow(`Unsupported app key ======> ${key}`);
     expect(() => AppIds.singleton.getAppId(key)).toThrow(`Unsupported app key ======> ${key}`);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Language } from "../../Lib/Constants/language";
 import { NoElementError } from "../../Lib/Extensions/errors";
 import { MapExtension } from "../../Lib/Extensions/map_extension";
 import { MyApp } from "../../my_app";
@@ -12,8 +13,9 @@ import { QuestionCollectorService } from "./question_collector_service";
 const [cat0, cat1, cat2] = new FixtureGameQuestionConfig().categories as [QuestionCategory, QuestionCategory, QuestionCategory];
 const [diff0, diff1] = [new QuestionDifficulty(0), new QuestionDifficulty(1)];
 
+/** A code outside the 34 cannot come from start-up; the engine still meets one in a test with a cast. */
 async function repositoryIn(languageCode: string): Promise<FixtureAllQuestions> {
-  await installFixtureGame(undefined, languageCode);
+  await installFixtureGame(undefined, languageCode as Language);
   return new FixtureAllQuestions();
 }
 
@@ -34,7 +36,7 @@ describe("AllQuestionsService", () => {
   it("fails for a content language that is none of the 34, and tries again on the next read", async () => {
     const repository = await repositoryIn("xx");
     expect(() => repository.allQuestions).toThrow(NoElementError);
-    MyApp.languageCode = "en";
+    MyApp.languageCode = Language.en;
     expect(repository.getAllQuestionsForDifficulty(diff0)).toHaveLength(10);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Language } from "../Constants/language";
 import { installFixtureGame } from "../../test_support/fixture_game";
 import { MyApp } from "../../my_app";
 import { transparent } from "../Font/font_config";
@@ -86,7 +87,7 @@ describe("HintButton", () => {
 });
 
 describe("MyBackButton", () => {
-  it.each([
+  it.each<[Language, string]>([
     ["ar", "rotate(-180deg)"],
     ["he", "rotate(-180deg)"],
     ["en", ""],

@@ -49,6 +49,13 @@ export function isLanguageCode(code: string): code is Language {
   return (allLanguages as readonly string[]).includes(code);
 }
 
+const rightToLeftLanguages: readonly string[] = [Language.ar, Language.he];
+
+/** Whether a language is written from right to left: its texts, its layout and the turned back arrow follow this. */
+export function isRightToLeftLanguage(code: string): boolean {
+  return rightToLeftLanguages.includes(code);
+}
+
 /** The entry of a language in a table by language, or the English one when it has none. */
 export function inLanguageOrEnglish<T>(table: Readonly<Partial<Record<Language, T>>> & { readonly en: T }, language: string): T {
   return (isLanguageCode(language) ? table[language] : undefined) ?? table.en;

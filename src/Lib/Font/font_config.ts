@@ -1,9 +1,9 @@
 import { MyApp } from "../../my_app";
+import { isRightToLeftLanguage, Language } from "../Constants/language";
 
 export const transparent = 0x00000000;
 export const bold = 700;
-const largerScriptLanguages = ["ja", "ko", "th", "he"];
-const rightToLeftLanguages = ["ar", "he"];
+const largerScriptLanguages: readonly string[] = [Language.ja, Language.ko, Language.th, Language.he];
 
 let fontScale: number | undefined;
 
@@ -51,7 +51,7 @@ export class FontConfig {
   }
 
   static get isRtlLanguage(): boolean {
-    return rightToLeftLanguages.includes(MyApp.languageCode);
+    return isRightToLeftLanguage(MyApp.languageCode);
   }
 
   static get displayDimensionScale(): number {

@@ -6,7 +6,7 @@ import { canonicalLanguageCode } from "./interface_language";
  * "pt-BR", " EN" or the deprecated "iw"; a code the game has no content for
  * would break the first question, so it falls back to English with a warning.
  */
-export function normalizeContentLanguageCode(hostCode: string): string {
+export function normalizeContentLanguageCode(hostCode: string): Language {
   const code = canonicalLanguageCode(hostCode);
   if (code !== undefined && isLanguageCode(code)) return code;
   console.warn(`Unsupported content language "${hostCode}", using "${Language.en}"`);

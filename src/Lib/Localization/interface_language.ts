@@ -1,9 +1,7 @@
-import { Language } from "../Constants/language";
+import { isRightToLeftLanguage, Language } from "../Constants/language";
 
 /** The language used when the device prefers none that the app offers. */
 export const fallbackInterfaceLanguage: string = Language.en;
-
-const rightToLeftLanguages: readonly string[] = [Language.ar, Language.he];
 
 /**
  * The language code of a BCP 47 tag, with deprecated codes replaced by their
@@ -29,5 +27,5 @@ export function resolveInterfaceLanguage(preferred: readonly string[], supported
 }
 
 export function textDirectionOf(languageCode: string): "ltr" | "rtl" {
-  return rightToLeftLanguages.includes(languageCode) ? "rtl" : "ltr";
+  return isRightToLeftLanguage(languageCode) ? "rtl" : "ltr";
 }

@@ -9,7 +9,6 @@ import type { SystemBack } from "./SystemBack/system_back";
 import type { TextMeasurer } from "./TextLayout/text_measurer";
 import type { UrlOpener } from "./UrlOpener/url_opener";
 import type { Viewport } from "./Viewport/viewport";
-import { Late } from "../Extensions/late";
 
 /** Everything the app asks of the device, behind one seam that tests replace. */
 export interface PlatformServices {
@@ -26,14 +25,15 @@ export interface PlatformServices {
   readonly fonts: FontLoader;
 }
 
-const installed = new Late<PlatformServices>("Platform.current");
+let installed: PlatformServices | undefined;
 
 export const Platform = {
   get current(): PlatformServices {
-    return installed.value;
+    if (!installed) throw new Error("No platform is installed: the entry point or the test installs one first");
+    return installed;
   },
 
   install(services: PlatformServices): void {
-    installed.value = services;
+    installed = services;
   },
 };

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Language } from "../Constants/language";
 import { installFixtureGame } from "../../test_support/fixture_game";
 import { MyApp } from "../../my_app";
 import { ColorFilterGenerator } from "../Color/color_filter_generator";
@@ -17,7 +18,7 @@ beforeEach(async () => {
 });
 
 describe("FontConfig", () => {
-  it.each([
+  it.each<[Language, number, boolean]>([
     ["ja", 19, false],
     ["he", 19, true],
     ["ar", 18, true],

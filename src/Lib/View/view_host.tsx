@@ -7,6 +7,8 @@ interface HostedState {
   readonly state: ViewState<StatefulView>;
   initialized: boolean;
   disposed: boolean;
+  /** The view that a newer one replaced in this render, told to the state once the render is committed. */
+  replacedWidget: StatefulView | undefined;
 }
 
 /**
@@ -19,15 +21,24 @@ function ViewHost({ view }: { view: StatefulView }): ReactNode {
   const [hosted] = useState<HostedState>(() => {
     const state = view.createState();
     state.attach(view, undefined, context);
-    return { state, initialized: false, disposed: false };
+    return { state, initialized: false, disposed: false, replacedWidget: undefined };
   });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const { state } = hosted;
 
+  // The build must see the new view, but what the state does about the change (an animation
+  // restarting, say) may update other views, which React allows only after the render.
   if (hosted.initialized && state.widget !== view) {
     const oldWidget = state.attach(view);
-    if (oldWidget) state.didUpdateWidget(oldWidget);
+    hosted.replacedWidget ??= oldWidget;
   }
+
+  useLayoutEffect(() => {
+    const oldWidget = hosted.replacedWidget;
+    if (oldWidget === undefined) return;
+    hosted.replacedWidget = undefined;
+    state.didUpdateWidget(oldWidget);
+  });
 
   useLayoutEffect(() => {
     state.attach(state.widget, rebuild, context);

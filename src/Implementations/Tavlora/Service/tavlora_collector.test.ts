@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { AppIds } from "../../../Game/Constants/app_id";
+import { AppKeys } from "../../../Game/Constants/app_keys";
+import { installGame } from "../../../test_support/install_game";
 import type { Question } from "../../../Game/Question/Model/question";
 import type { QuestionCategory } from "../../../Game/Question/Model/question_category";
 import { QuestionKey } from "../../../Game/Question/Model/question_key";
@@ -8,6 +9,7 @@ import { lookupAppLocalizations } from "../../../gen_l10n/app_localizations_dele
 import { NoElementError } from "../../../Lib/Extensions/errors";
 import { Random, seededRandom } from "../../../Lib/Extensions/random";
 import { MyApp } from "../../../my_app";
+import { TavloraGameConfig } from "../Constants/tavlora_game_config";
 import { TavloraGameQuestionConfig } from "../Constants/tavlora_game_question_config";
 import { TavloraOptionsCategoryQuestionService } from "../Questions/AnswerOptions/tavlora_options_category_question_service";
 import { TavloraAllQuestions } from "../Questions/tavlora_all_questions";
@@ -20,10 +22,8 @@ let utils: TavloraCountryUtils;
 const content = () => TavloraAllQuestions.singleton;
 const countriesOf = (questions: readonly Question[]) => questions.map((question) => collector.getIndexOfCountry(question));
 
-beforeAll(() => {
-  MyApp.appId = AppIds.singleton.getAppId("tavlora");
-  MyApp.languageCode = "en";
-  MyApp.appLocalizations = lookupAppLocalizations("en");
+beforeAll(async () => {
+  await installGame(AppKeys.tavlora, TavloraGameConfig.singleton);
   config = TavloraGameQuestionConfig.singleton;
   collector = TavloraQuestionCollectorService.singleton;
   utils = TavloraCountryUtils.singleton;

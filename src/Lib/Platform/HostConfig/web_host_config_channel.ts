@@ -1,11 +1,14 @@
-import { allLanguages } from "../../Constants/language";
-import { resolveInterfaceLanguage } from "../../Localization/interface_language";
 import type { HostConfigChannel, HostConfigMethod } from "./host_config_channel";
 
-/** The game's own title for an app key and a content language; "" for an unknown key. */
-export type GameTitleLookup = (appKey: string, languageCode: string) => string;
-
-const defaultAppKey = "tavlora";
+/** What a browser page answers where a native shell would answer from its own build. */
+export interface WebHostDefaults {
+  /** The game a page without an `app` parameter runs. */
+  readonly appKey: string;
+  /** The content language for the browser's preferred languages, when the page names none. */
+  contentLanguageFor(browserLanguages: readonly string[]): string;
+  /** The game's own title for an app key and a content language; "" for an unknown key. */
+  gameTitle(appKey: string, languageCode: string): Promise<string>;
+}
 
 /**
  * The host of a browser page: the page's query parameters play the native shell
@@ -13,40 +16,33 @@ const defaultAppKey = "tavlora";
  */
 export class WebHostConfigChannel implements HostConfigChannel {
   private readonly params: URLSearchParams;
-  private readonly defaultLanguageCode: string;
 
-  /** Without a `lang` parameter the content follows the browser's first content language, else English. */
   constructor(
     query: string,
-    browserLanguages: readonly string[],
-    private readonly titleFor: GameTitleLookup,
+    private readonly browserLanguages: readonly string[],
+    private readonly defaults: WebHostDefaults,
   ) {
     this.params = new URLSearchParams(query);
-    this.defaultLanguageCode = resolveInterfaceLanguage(browserLanguages, allLanguages);
   }
 
-  invokeMethod(method: HostConfigMethod): Promise<string> {
-    return Promise.resolve(this.answer(method));
-  }
-
-  private answer(method: HostConfigMethod): string {
+  async invokeMethod(method: HostConfigMethod): Promise<string> {
     switch (method) {
       case "getAppKey":
         return this.appKey;
       case "getLanguageCode":
         return this.languageCode;
       case "getAppTitle":
-        return this.params.get("title") ?? this.titleFor(this.appKey, this.languageCode);
+        return this.params.get("title") ?? (await this.defaults.gameTitle(this.appKey, this.languageCode));
       case "getAppRatingPackage":
         return this.params.get("rating") ?? "";
     }
   }
 
   private get appKey(): string {
-    return this.params.get("app") ?? defaultAppKey;
+    return this.params.get("app") ?? this.defaults.appKey;
   }
 
   private get languageCode(): string {
-    return this.params.get("lang") ?? this.defaultLanguageCode;
+    return this.params.get("lang") ?? this.defaults.contentLanguageFor(this.browserLanguages);
   }
 }

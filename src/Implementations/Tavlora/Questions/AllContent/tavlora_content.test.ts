@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { AppIds } from "../../../../Game/Constants/app_id";
+import { AppKeys } from "../../../../Game/Constants/app_keys";
+import { installGame } from "../../../../test_support/install_game";
 import { CategoryDifficulty } from "../../../../Game/Question/Model/category_difficulty";
 import { QuestionDifficulty } from "../../../../Game/Question/Model/question_difficulty";
-import { lookupAppLocalizations } from "../../../../gen_l10n/app_localizations_delegate";
 import { allLanguages, Language } from "../../../../Lib/Constants/language";
 import { MapExtension } from "../../../../Lib/Extensions/map_extension";
-import { MyApp } from "../../../../my_app";
+import { TavloraGameConfig } from "../../Constants/tavlora_game_config";
 import { TavloraGameQuestionConfig } from "../../Constants/tavlora_game_question_config";
 import { TavloraAllQuestions } from "../tavlora_all_questions";
 import { tavloraContentByLanguage } from "./tavlora_content_by_language";
@@ -28,10 +28,8 @@ const rowLists = (content: TavloraLanguageContent) => ({
   ...Object.fromEntries(Object.entries(content.naturalWonders).map(([d, rows]) => [`naturalWonders ${d}`, rows])),
 });
 
-beforeAll(() => {
-  MyApp.appId = AppIds.singleton.getAppId("tavlora");
-  MyApp.languageCode = "en";
-  MyApp.appLocalizations = lookupAppLocalizations("en");
+beforeAll(async () => {
+  await installGame(AppKeys.tavlora, TavloraGameConfig.singleton);
 });
 
 describe.each(allLanguages)("the %s geography content", (language) => {
@@ -59,6 +57,12 @@ describe.each(allLanguages)("the %s geography content", (language) => {
       rows.forEach((row, position) => expect(structureOf(row), `${listName} ${position}`).toEqual(structureOf(englishRows[position]!)));
       expect(new Set(rows.map((entry) => nameOf(entry).toLowerCase())).size, `${listName} names`).toBe(rows.length);
     }
+  });
+
+  it("names no region or empire like a country, so that no question offers its own name as an answer", () => {
+    const countryNames = new Set(content.countries.map((name) => name.toLowerCase()));
+    const clashes = [...content.regions, ...content.empires].map(nameOf).filter((name) => countryNames.has(name.toLowerCase()));
+    expect(clashes).toEqual([]);
   });
 
   it("carries left-to-right marks only where the script runs right to left", () => {

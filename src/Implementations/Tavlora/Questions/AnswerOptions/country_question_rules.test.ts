@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { AppIds } from "../../../../Game/Constants/app_id";
+import { AppKeys } from "../../../../Game/Constants/app_keys";
+import { installGame } from "../../../../test_support/install_game";
 import type { Question } from "../../../../Game/Question/Model/question";
 import type { QuestionCategory } from "../../../../Game/Question/Model/question_category";
 import type { QuestionDifficulty } from "../../../../Game/Question/Model/question_difficulty";
-import { lookupAppLocalizations } from "../../../../gen_l10n/app_localizations_delegate";
 import { Random, seededRandom } from "../../../../Lib/Extensions/random";
-import { MyApp } from "../../../../my_app";
+import { TavloraGameConfig } from "../../Constants/tavlora_game_config";
 import { TavloraGameQuestionConfig } from "../../Constants/tavlora_game_question_config";
 import { TavloraCountryUtils } from "../../Service/tavlora_country_utils";
 import { TavloraQuestionCollectorService } from "../../Service/tavlora_question_collector_service";
@@ -26,10 +26,8 @@ function serviceOf(question: Question): TavloraOptionsQuestionService {
   return service;
 }
 
-beforeAll(() => {
-  MyApp.appId = AppIds.singleton.getAppId("tavlora");
-  MyApp.languageCode = "en";
-  MyApp.appLocalizations = lookupAppLocalizations("en");
+beforeAll(async () => {
+  await installGame(AppKeys.tavlora, TavloraGameConfig.singleton);
   config = TavloraGameQuestionConfig.singleton;
   Random.use(seededRandom(9));
 });
