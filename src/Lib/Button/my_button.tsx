@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { argbToCss } from "../Color/argb";
+import { argbToCss, withAlpha } from "../Color/argb";
 import { ColorUtil } from "../Color/color_util";
 import { FontConfig, transparent } from "../Font/font_config";
 import type { Size } from "../Platform/Viewport/viewport";
@@ -144,14 +144,14 @@ class MyButtonState extends ViewState<MyButton> {
     const gradient = button.pressed && skin.backgroundGradient ? this.createPressedBackgroundGradient(skin.backgroundGradient) : skin.backgroundGradient;
     return {
       boxShadow: this.createButtonShadow(),
-      borderRadius: MyApp.screenWidth / 20,
+      borderRadius: FontConfig.standardBorderRadius,
       background: gradient ? radialGradientCss(gradient, button.size) : undefined,
       border: `${skin.borderWidth}px solid ${argbToCss(borderColor)}`,
     };
   }
 
   createImageButtonDecoration(): CSSProperties {
-    return { borderRadius: MyApp.screenWidth / 20, boxShadow: this.createImageButtonShadow() };
+    return { borderRadius: FontConfig.standardBorderRadius, boxShadow: this.createImageButtonShadow() };
   }
 
   createDisabledButtonSkinConfig(): ButtonSkinConfig {
@@ -174,13 +174,13 @@ class MyButtonState extends ViewState<MyButton> {
     const spread = disabled ? 0 : pressed ? 1 : 3;
     const blur = pressed ? sw / 100 : sw / 50;
     const offsetY = pressed ? 0 : sw / 100;
-    return `0 ${offsetY}px ${blur}px ${spread}px ${argbToCss(((shadowGrey & 0x00ffffff) | (230 << 24)) >>> 0)}`;
+    return `0 ${offsetY}px ${blur}px ${spread}px ${argbToCss(withAlpha(shadowGrey, 230))}`;
   }
 
   createImageButtonShadow(): string {
     const sw = MyApp.screenWidth;
     const alpha = this.widget.pressed ? 153 : 51;
-    return `0 0 ${sw / 100}px ${sw / 100}px ${argbToCss(((shadowGrey & 0x00ffffff) | (alpha << 24)) >>> 0)}`;
+    return `0 0 ${sw / 100}px ${sw / 100}px ${argbToCss(withAlpha(shadowGrey, alpha))}`;
   }
 }
 

@@ -6,3 +6,8 @@ export function argbToCss(argb: number): string {
   const blue = argb & 0xff;
   return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
 }
+
+/** The colour with its alpha channel replaced (0 transparent to 255 opaque). */
+export function withAlpha(argb: number, alpha: number): number {
+  return ((argb & 0x00ffffff) | ((alpha & 0xff) << 24)) >>> 0;
+}

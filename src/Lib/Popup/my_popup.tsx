@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { ButtonSkinConfig } from "../Button/button_skin_config";
 import { MyButton } from "../Button/my_button";
 import { argbToCss } from "../Color/argb";
+import { FontConfig } from "../Font/font_config";
 import { Late } from "../Extensions/late";
 import { ImageService } from "../Image/image_service";
 import { NavigatorService } from "../Navigation/navigator_service";
@@ -10,7 +11,6 @@ import type { BuildContext } from "../View/build_context";
 import type { StatefulView } from "../View/stateful_view";
 import { ViewState } from "../View/stateful_view";
 import { renderView } from "../View/view_host";
-import { MyApp } from "../../my_app";
 
 const closeIconColor = 0xfff44336;
 
@@ -65,7 +65,7 @@ export abstract class MyPopup<V extends StatefulView> extends ViewState<V> {
         data-testid="popup"
         style={{
           background: "#ffffff",
-          borderRadius: MyApp.screenWidth / 20,
+          borderRadius: FontConfig.standardBorderRadius,
           width: this.width,
           boxSizing: "border-box",
           padding: `${h(3)}px ${h(3)}px ${2 * h(3)}px`,

@@ -3,6 +3,7 @@ import { AnimatedFrame } from "../Animation/animated_frame";
 import { AnimationController } from "../Animation/animation_controller";
 import { lerp } from "../Animation/curves";
 import { argbToCss } from "../Color/argb";
+import { FontConfig } from "../Font/font_config";
 import { ColorUtil } from "../Color/color_util";
 import { StatefulView, ViewState } from "../View/stateful_view";
 import { MyApp } from "../../my_app";
@@ -69,7 +70,7 @@ class ProgressBarState extends ViewState<ProgressBar> {
     const bar = this.widget;
     const from = Math.min(bar.width, (bar.previousValue / bar.totalValue) * bar.width);
     const to = Math.min(bar.width, (bar.currentValue / bar.totalValue) * bar.width);
-    const radius = MyApp.screenWidth / 20 / 2;
+    const radius = FontConfig.standardBorderRadius / 2;
     const track = ColorUtil.colorDarken(ColorUtil.withSaturation(bar.color, 0.3), -0.05);
     return (
       <AnimatedFrame

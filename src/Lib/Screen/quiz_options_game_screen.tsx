@@ -8,23 +8,21 @@ import { MyAudioPlayer } from "../Audio/my_audio_player";
 import { ButtonSkinConfig } from "../Button/button_skin_config";
 import { MyButton } from "../Button/my_button";
 import { argbToCss } from "../Color/argb";
+import { FontConfig } from "../Font/font_config";
 import { Late } from "../Extensions/late";
-import { ListExtension } from "../Extensions/list_extension";
-import { Random } from "../Extensions/random";
-import { StringExtension } from "../Extensions/string_extension";
 import { ImageService } from "../Image/image_service";
 import type { Size } from "../Platform/Viewport/viewport";
 import { ScreenDimensionsService } from "../ScreenDimensions/screen_dimensions_service";
 import type { QuizGameLocalStorage } from "../Storage/quiz_game_local_storage";
 import { MyText } from "../Text/my_text";
 import { renderView } from "../View/view_host";
-import { MyApp } from "../../my_app";
 import { GameScreen } from "./game_screen";
+import { acceptsPress, createOptionSet, decisionOf, optionLook, optionsGreyedByHint, type OptionLook, type OptionPresses, type QuestionDecision } from "./multiple_choice_rules";
 
 const { w, h } = ScreenDimensionsService;
-const wrongColor = 0xfff44336;
-const correctColor = 0xff4caf50;
 const defaultOptionColor = 0xff40c4ff;
+/** The background of a disabled option button; a plain one keeps its skin's. */
+const lookColors: Record<OptionLook, number | undefined> = { pressable: undefined, disabled: undefined, correct: 0xff4caf50, wrong: 0xfff44336 };
 
 export interface QuizOptionsSetup<C extends GameContext> {
   gameContext: C;
@@ -61,10 +59,7 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
   private readonly options = new Late<OptionsState<C>>("initQuizOptionsScreen");
 
   initQuizOptionsScreen(setup: QuizOptionsSetup<C>): void {
-    const service = setup.questionInfo.question.questionService;
-    const question = setup.questionInfo.question;
-    const correctAnswersForQuestion = service.getCorrectAnswers(question).map((answer) => StringExtension.capitalized(answer));
-    const shuffled = Random.shuffled(service.getQuizAnswerOptions(question));
+    const { options, correctAnswers: correctAnswersForQuestion } = createOptionSet(setup.questionInfo.question);
     this.options.value = {
       quizGameLocalStorage: setup.quizGameLocalStorage,
       gameContext: setup.gameContext,
@@ -73,7 +68,7 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
       currentQuestionInfo: setup.questionInfo,
       correctAnswersForQuestion,
       optionButtonSkin: correctAnswersForQuestion.length === 1 ? setup.singleAnswerSkin : setup.multipleAnswersSkin,
-      possibleAnswers: new Set(shuffled.map((answer) => StringExtension.capitalized(answer))),
+      possibleAnswers: options,
     };
   }
 
@@ -109,16 +104,20 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
     return this.options.value.currentQuestionInfo.pressedAnswers;
   }
 
+  private get decision(): QuestionDecision {
+    return decisionOf(this.questionService, this.correctAnswersForQuestion, this.pressedAnswers);
+  }
+
   isGameFinishedSuccessful(): boolean {
-    return this.questionService.isGameFinishedSuccessfulWithOptionList(this.correctAnswersForQuestion, this.pressedAnswers);
+    return this.decision === "won";
   }
 
   isGameFinishedFailed(): boolean {
-    return this.questionService.isGameFinishedFailedWithOptionList(this.correctAnswersForQuestion, this.pressedAnswers);
+    return this.decision === "lost";
   }
 
   _isGameFinished(): boolean {
-    return this.questionService.isGameFinishedWithOptionList(this.correctAnswersForQuestion, this.pressedAnswers);
+    return this.decision !== "open";
   }
 
   executeOnPressedCorrectAnswer(): void {
@@ -203,7 +202,7 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
           boxSizing: "border-box",
           backgroundColor: argbToCss(0xffeeeeee),
           border: `${w(0.3)}px solid ${argbToCss(0xff1976d2)}`,
-          borderRadius: (MyApp.screenWidth / 20) * 0.1,
+          borderRadius: FontConfig.standardBorderRadius * 0.1,
           overflow: "hidden",
         }}
       >
@@ -221,27 +220,25 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
 
   _createPossibleAnswerButton(refresh: () => void, goToNext: () => void, answer: string, size: Size): MyButton {
     const question = this.options.value.currentQuestionInfo.question;
-    const isCorrect = this.questionService.isAnswerCorrectInOptionsList(this.correctAnswersForQuestion, answer);
-    const disabled =
-      this.wrongPressedAnswers.size > 0 ||
-      (this.correctAnswersForQuestion.includes(answer) && this.pressedAnswers.has(answer)) ||
-      this._isGameFinished() ||
-      this.hintDisabledAnswers.has(answer.toLowerCase());
-    const disabledColor = !disabled ? undefined : this.wrongPressedAnswers.has(answer) ? wrongColor : isCorrect ? correctColor : undefined;
+    const look = optionLook(this.questionService, this.correctAnswersForQuestion, this.presses, answer);
     const maxLines = this._getValueBasedOnNrOfPossibleAnswers(3, 3, 2, 1, true);
     return new MyButton(() => this._onClickAnswerOptionBtn(question, answer, refresh, goToNext), {
       size,
       buttonSkinConfig: this.optionButtonSkin ?? this._defaultButtonSkinConfig(),
-      disabled,
-      disabledBackgroundColor: disabledColor,
+      disabled: look !== "pressable",
+      disabledBackgroundColor: lookColors[look],
       customContent: new MyText(answer, { maxLines, width: size.width / 1.1 }).build(),
       label: answer,
     });
   }
 
+  private get presses(): OptionPresses {
+    return { pressed: this.pressedAnswers, wrongPressed: this.wrongPressedAnswers, greyedByHint: this.hintDisabledAnswers, decided: this._isGameFinished() };
+  }
+
   /** One press; a press after the question is decided, or the same option twice before a rebuild, changes nothing. */
   _onClickAnswerOptionBtn(question: Question, answer: string, refresh: () => void, goToNext: () => void): void {
-    if (this._isGameFinished() || this.pressedAnswers.has(answer)) return;
+    if (!acceptsPress(this.questionService, this.correctAnswersForQuestion, this.pressedAnswers, answer)) return;
     this.options.value.gameContext.gameUser.addAnswerToQuestionInfo(question, answer);
     if (this.questionService.isAnswerCorrectInOptionsList(this.correctAnswersForQuestion, answer)) this.executeOnPressedCorrectAnswer();
     else this.executeOnPressedWrongAnswer(answer);
@@ -268,16 +265,12 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
 
   /** Greys out two wrong options (one when only one is left); with none left it spends no hint. */
   onHintButtonClick(refresh: () => void): void {
-    const wrongOptions = Random.shuffled(this.possibleAnswers);
-    ListExtension.removeAll(wrongOptions, this.correctAnswersForQuestion);
-    const [first] = wrongOptions;
-    const last = wrongOptions.at(-1);
-    if (first === undefined || last === undefined) return;
+    const greyed = optionsGreyedByHint(this.possibleAnswers, this.correctAnswersForQuestion);
+    if (greyed.length === 0) return;
     const { gameContext, currentQuestionInfo } = this.options.value;
     gameContext.amountAvailableHints -= 1;
     this.quizGameLocalStorage.setRemainingHints(currentQuestionInfo.question.difficulty, gameContext.amountAvailableHints);
-    this.hintDisabledAnswers.add(first.toLowerCase());
-    this.hintDisabledAnswers.add(last.toLowerCase());
+    for (const option of greyed) this.hintDisabledAnswers.add(option.toLowerCase());
     refresh();
   }
 }

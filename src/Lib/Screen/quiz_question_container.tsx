@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Question } from "../../Game/Question/Model/question";
-import { argbToCss } from "../Color/argb";
+import { argbToCss, withAlpha } from "../Color/argb";
 import { FontConfig } from "../Font/font_config";
 import { ScreenDimensionsService } from "../ScreenDimensions/screen_dimensions_service";
 import { MyText } from "../Text/my_text";
-import { MyApp } from "../../my_app";
 
 const { w, h } = ScreenDimensionsService;
 const strongText = 0xff212121;
@@ -22,9 +21,9 @@ export const QuizQuestionContainer = {
 
   defaultDecoration(): CSSProperties {
     return {
-      backgroundColor: argbToCss(((0xffc8e6c9 & 0x00ffffff) | (150 << 24)) >>> 0),
+      backgroundColor: argbToCss(withAlpha(0xffc8e6c9, 150)),
       border: `${w(1)}px solid ${argbToCss(0xffa5d6a7)}`,
-      borderRadius: MyApp.screenWidth / 20,
+      borderRadius: FontConfig.standardBorderRadius,
     };
   },
 
