@@ -135,7 +135,7 @@ describe("the running frame", () => {
     expect(MyApp.appLocalizations.l_yes).toBe(new (await import("./gen_l10n/app_localizations_ar")).AppLocalizationsAr().l_yes);
     expect(platform.locale.shown).toEqual({ languageCode: "ar", direction: "rtl" });
 
-    act(() => platform.locale.change(["ca"]));
+    await act(async () => platform.locale.change(["ca"]));
     expect(MyApp.appLocalizations.l_yes).toBe("Yes");
     expect(platform.locale.shown).toEqual({ languageCode: "en", direction: "ltr" });
   });

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { AppIds } from "./Game/Constants/app_id";
 import type { AppLocalizations } from "./gen_l10n/app_localizations";
-import { lookupAppLocalizations, supportedLocales } from "./gen_l10n/app_localizations_delegate";
+import { loadAppLocalizations, supportedLocales } from "./gen_l10n/app_localizations_delegate";
 import { isLanguageCode, Language } from "./Lib/Constants/language";
-import { appFontFaces, appFontFamily } from "./Lib/Font/app_fonts";
+import { appFontFamily, fontFacesFor } from "./Lib/Font/app_fonts";
 import { ImageService } from "./Lib/Image/image_service";
 import { normalizeContentLanguageCode } from "./Lib/Localization/content_language";
 import { resolveInterfaceLanguage, textDirectionOf } from "./Lib/Localization/interface_language";
@@ -36,14 +36,16 @@ export interface AppConfig {
  */
 export class MyAppState extends ViewState<MyApp> {
   private interfaceLanguage = "";
+  private requestedInterfaceLanguage = "";
   private appLocalizations: AppLocalizations | undefined;
+  private interfaceTextsShown: Promise<void> = Promise.resolve();
   private readonly unsubscribers: (() => void)[] = [];
 
   override initState(): void {
     const { locale, viewport, systemBack } = Platform.current;
-    this.resolveInterfaceLanguage();
+    this.followInterfaceLanguage();
     this.unsubscribers.push(
-      locale.onChange(() => this.setState(() => this.resolveInterfaceLanguage())),
+      locale.onChange(() => this.followInterfaceLanguage()),
       viewport.onResize(() => this.setState()),
       systemBack.listen(() => this.onSystemBack()),
     );
@@ -67,13 +69,15 @@ export class MyAppState extends ViewState<MyApp> {
     this.widget.backgroundTexture = ImageService.getSpecificImage("png", "background_texture");
     this.setState();
     RateAppLocalStorage.singleton.incrementAppLaunchedCount();
+    await this.interfaceTextsShown;
     await this.fontsLoaded();
   }
 
-  /** Texts are fitted by measuring them, so the fonts that draw them should be there first. */
+  /** Texts are fitted by measuring them, so the fonts that draw the two languages should be there first. */
   private async fontsLoaded(): Promise<void> {
+    const faces = fontFacesFor([MyApp.languageCode, this.interfaceLanguage]);
     const timeout = new Promise<void>((resolve) => setTimeout(resolve, fontWaitMs));
-    await Promise.race([Platform.current.fonts.load(appFontFaces).catch((error: unknown) => console.warn("Fonts not loaded", error)), timeout]);
+    await Promise.race([Platform.current.fonts.load(faces).catch((error: unknown) => console.warn("Fonts not loaded", error)), timeout]);
   }
 
   /** Before the game is shown, back leaves the app; afterwards the game decides. */
@@ -111,6 +115,7 @@ export class MyAppState extends ViewState<MyApp> {
     MyApp.localStorage = store;
     MyApp.appRatingPackage = config.appRatingPackage;
     MyApp.gameScreenManager = appId.gameConfig.gameScreenManager;
+    await appId.gameConfig.loadContent(MyApp.languageCode);
   }
 
   private _getSupportedLocales(): readonly string[] {
@@ -118,13 +123,26 @@ export class MyAppState extends ViewState<MyApp> {
     return [isLanguageCode(MyApp.webLanguage) ? MyApp.webLanguage : Language.en];
   }
 
-  private resolveInterfaceLanguage(): void {
+  /**
+   * Shows the interface in the device's language once its texts are loaded; when the
+   * device's language changes again meanwhile, only the latest one is shown.
+   */
+  private followInterfaceLanguage(): void {
     const { locale } = Platform.current;
     const language = resolveInterfaceLanguage(locale.preferredLanguages(), this._getSupportedLocales());
-    if (language === this.interfaceLanguage) return;
-    this.interfaceLanguage = language;
-    this.appLocalizations = lookupAppLocalizations(language);
-    locale.showInterfaceLanguage(language, textDirectionOf(language));
+    if (language === this.requestedInterfaceLanguage) return;
+    this.requestedInterfaceLanguage = language;
+    this.interfaceTextsShown = loadAppLocalizations(language).then(
+      (appLocalizations) => {
+        if (language !== this.requestedInterfaceLanguage) return;
+        this.setState(() => {
+          this.interfaceLanguage = language;
+          this.appLocalizations = appLocalizations;
+        });
+        locale.showInterfaceLanguage(language, textDirectionOf(language));
+      },
+      (error: unknown) => console.error(error),
+    );
   }
 
   private _getWidgetToShow(): ReactNode {

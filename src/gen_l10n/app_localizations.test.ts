@@ -2,12 +2,14 @@ import { describe, expect, it } from "vitest";
 import { allLanguages, type Language } from "../Lib/Constants/language";
 import { resolveInterfaceLanguage } from "../Lib/Localization/interface_language";
 import type { AppLocalizations } from "./app_localizations";
-import { appLocalizationsDelegate, lookupAppLocalizations, supportedLocales } from "./app_localizations_delegate";
+import { appLocalizationsDelegate, loadAppLocalizations, lookupAppLocalizations, supportedLocales } from "./app_localizations_delegate";
 import { AppLocalizationsEn } from "./app_localizations_en";
 
 type Key = keyof AppLocalizations;
 
 const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((name) => name !== "constructor") as Key[];
+// The tables below are built while the tests are collected, so every catalog is loaded first.
+await Promise.all(allLanguages.map((language) => loadAppLocalizations(language)));
 const catalogs = allLanguages.map((language) => [language, lookupAppLocalizations(language)] as const);
 const text = (language: Language, key: Key) => lookupAppLocalizations(language)[key];
 const english = new AppLocalizationsEn();

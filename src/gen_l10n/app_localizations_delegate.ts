@@ -1,65 +1,72 @@
-import { allLanguages } from "../Lib/Constants/language";
+import { allLanguages, isLanguageCode, type Language } from "../Lib/Constants/language";
 import { canonicalLanguageCode } from "../Lib/Localization/interface_language";
+import { LanguageModules } from "../Lib/Localization/language_modules";
 import type { AppLocalizations } from "./app_localizations";
-import { AppLocalizationsAr } from "./app_localizations_ar";
-import { AppLocalizationsBg } from "./app_localizations_bg";
-import { AppLocalizationsCs } from "./app_localizations_cs";
-import { AppLocalizationsDa } from "./app_localizations_da";
-import { AppLocalizationsDe } from "./app_localizations_de";
-import { AppLocalizationsEl } from "./app_localizations_el";
-import { AppLocalizationsEn } from "./app_localizations_en";
-import { AppLocalizationsEs } from "./app_localizations_es";
-import { AppLocalizationsFi } from "./app_localizations_fi";
-import { AppLocalizationsFr } from "./app_localizations_fr";
-import { AppLocalizationsHe } from "./app_localizations_he";
-import { AppLocalizationsHi } from "./app_localizations_hi";
-import { AppLocalizationsHr } from "./app_localizations_hr";
-import { AppLocalizationsHu } from "./app_localizations_hu";
-import { AppLocalizationsId } from "./app_localizations_id";
-import { AppLocalizationsIt } from "./app_localizations_it";
-import { AppLocalizationsJa } from "./app_localizations_ja";
-import { AppLocalizationsKo } from "./app_localizations_ko";
-import { AppLocalizationsMs } from "./app_localizations_ms";
-import { AppLocalizationsNb } from "./app_localizations_nb";
-import { AppLocalizationsNl } from "./app_localizations_nl";
-import { AppLocalizationsPl } from "./app_localizations_pl";
-import { AppLocalizationsPt } from "./app_localizations_pt";
-import { AppLocalizationsRo } from "./app_localizations_ro";
-import { AppLocalizationsRu } from "./app_localizations_ru";
-import { AppLocalizationsSk } from "./app_localizations_sk";
-import { AppLocalizationsSl } from "./app_localizations_sl";
-import { AppLocalizationsSr } from "./app_localizations_sr";
-import { AppLocalizationsSv } from "./app_localizations_sv";
-import { AppLocalizationsTh } from "./app_localizations_th";
-import { AppLocalizationsTr } from "./app_localizations_tr";
-import { AppLocalizationsUk } from "./app_localizations_uk";
-import { AppLocalizationsVi } from "./app_localizations_vi";
-import { AppLocalizationsZh } from "./app_localizations_zh";
 
 /** The interface languages, by language code only, in the order of the content languages. */
 export const supportedLocales: readonly string[] = allLanguages;
 
-const catalogs: readonly (new () => AppLocalizations)[] = [
-  AppLocalizationsAr, AppLocalizationsBg, AppLocalizationsCs, AppLocalizationsDa, AppLocalizationsDe,
-  AppLocalizationsEl, AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsFi, AppLocalizationsFr,
-  AppLocalizationsHe, AppLocalizationsHi, AppLocalizationsHr, AppLocalizationsHu, AppLocalizationsId,
-  AppLocalizationsIt, AppLocalizationsJa, AppLocalizationsKo, AppLocalizationsMs, AppLocalizationsNb,
-  AppLocalizationsNl, AppLocalizationsPl, AppLocalizationsPt, AppLocalizationsRo, AppLocalizationsRu,
-  AppLocalizationsSk, AppLocalizationsSl, AppLocalizationsSr, AppLocalizationsSv, AppLocalizationsTh,
-  AppLocalizationsTr, AppLocalizationsUk, AppLocalizationsVi, AppLocalizationsZh,
-];
+const catalogs = new LanguageModules<new () => AppLocalizations>({
+  ar: async () => (await import("./app_localizations_ar")).AppLocalizationsAr,
+  bg: async () => (await import("./app_localizations_bg")).AppLocalizationsBg,
+  cs: async () => (await import("./app_localizations_cs")).AppLocalizationsCs,
+  da: async () => (await import("./app_localizations_da")).AppLocalizationsDa,
+  de: async () => (await import("./app_localizations_de")).AppLocalizationsDe,
+  el: async () => (await import("./app_localizations_el")).AppLocalizationsEl,
+  en: async () => (await import("./app_localizations_en")).AppLocalizationsEn,
+  es: async () => (await import("./app_localizations_es")).AppLocalizationsEs,
+  fi: async () => (await import("./app_localizations_fi")).AppLocalizationsFi,
+  fr: async () => (await import("./app_localizations_fr")).AppLocalizationsFr,
+  he: async () => (await import("./app_localizations_he")).AppLocalizationsHe,
+  hi: async () => (await import("./app_localizations_hi")).AppLocalizationsHi,
+  hr: async () => (await import("./app_localizations_hr")).AppLocalizationsHr,
+  hu: async () => (await import("./app_localizations_hu")).AppLocalizationsHu,
+  id: async () => (await import("./app_localizations_id")).AppLocalizationsId,
+  it: async () => (await import("./app_localizations_it")).AppLocalizationsIt,
+  ja: async () => (await import("./app_localizations_ja")).AppLocalizationsJa,
+  ko: async () => (await import("./app_localizations_ko")).AppLocalizationsKo,
+  ms: async () => (await import("./app_localizations_ms")).AppLocalizationsMs,
+  nb: async () => (await import("./app_localizations_nb")).AppLocalizationsNb,
+  nl: async () => (await import("./app_localizations_nl")).AppLocalizationsNl,
+  pl: async () => (await import("./app_localizations_pl")).AppLocalizationsPl,
+  pt: async () => (await import("./app_localizations_pt")).AppLocalizationsPt,
+  ro: async () => (await import("./app_localizations_ro")).AppLocalizationsRo,
+  ru: async () => (await import("./app_localizations_ru")).AppLocalizationsRu,
+  sk: async () => (await import("./app_localizations_sk")).AppLocalizationsSk,
+  sl: async () => (await import("./app_localizations_sl")).AppLocalizationsSl,
+  sr: async () => (await import("./app_localizations_sr")).AppLocalizationsSr,
+  sv: async () => (await import("./app_localizations_sv")).AppLocalizationsSv,
+  th: async () => (await import("./app_localizations_th")).AppLocalizationsTh,
+  tr: async () => (await import("./app_localizations_tr")).AppLocalizationsTr,
+  uk: async () => (await import("./app_localizations_uk")).AppLocalizationsUk,
+  vi: async () => (await import("./app_localizations_vi")).AppLocalizationsVi,
+  zh: async () => (await import("./app_localizations_zh")).AppLocalizationsZh,
+});
 
-/** A new catalog of the locale's language; script and country play no part. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const position = supportedLocales.indexOf(canonicalLanguageCode(locale) ?? "");
-  const Catalog = catalogs[position];
-  if (Catalog === undefined) {
+/** The language of a locale the catalog has; script and country play no part. */
+function catalogLanguage(locale: string): Language {
+  const code = canonicalLanguageCode(locale) ?? "";
+  if (!isLanguageCode(code)) {
     throw new Error(
       `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
         "This is likely an issue with the localizations generation tool. " +
         "Please report it with a reproducible sample app and the configuration of the catalog generator that was used.",
     );
   }
+  return code;
+}
+
+/** Loads the catalog of a locale's language (once) and gives a new instance of it. */
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  await catalogs.load([catalogLanguage(locale)]);
+  return lookupAppLocalizations(locale);
+}
+
+/** A new catalog of the locale's language, which must have been loaded. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const language = catalogLanguage(locale);
+  const Catalog = catalogs.get(language);
+  if (Catalog === undefined) throw new Error(`The interface texts of "${language}" are not loaded yet`);
   return new Catalog();
 }
 
@@ -70,7 +77,7 @@ class _AppLocalizationsDelegate {
   }
 
   load(locale: string): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return loadAppLocalizations(locale);
   }
 
   shouldReload(_old: _AppLocalizationsDelegate): boolean {

@@ -137,6 +137,11 @@ export class FixtureGameConfig extends GameConfig {
     return 0xff000000;
   }
 
+  /** The fixture's content is compiled into this module. */
+  loadContent(): Promise<void> {
+    return Promise.resolve();
+  }
+
   getTitle(): string {
     return "Fixture Quiz";
   }

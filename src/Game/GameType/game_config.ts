@@ -24,6 +24,12 @@ export abstract class GameConfig {
     return "repeat";
   }
 
+  /**
+   * Loads the question content that the game reads in a content language (its
+   * own and English, where English is read) before the first screen asks for it.
+   */
+  abstract loadContent(language: Language): Promise<void>;
+
   /** The game's title in a language; the English one for any other value. */
   abstract getTitle(language: Language | string): string;
 

@@ -24,6 +24,10 @@ export class HistoryGameConfig extends GameConfig {
     return 0xffffecb3;
   }
 
+  loadContent(): Promise<void> {
+    return Promise.resolve();
+  }
+
   getTitle(language: string): string {
     return inLanguageOrEnglish(historyTitles, language);
   }

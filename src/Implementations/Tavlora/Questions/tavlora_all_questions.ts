@@ -1,8 +1,9 @@
 import { AllQuestionsService, type QuestionsByLanguage } from "../../../Game/Question/all_questions_service";
-import { allLanguages, Language } from "../../../Lib/Constants/language";
+import { Language } from "../../../Lib/Constants/language";
 import { MapExtension } from "../../../Lib/Extensions/map_extension";
 import { TavloraGameQuestionConfig } from "../Constants/tavlora_game_question_config";
 import { tavloraContentByLanguage } from "./AllContent/tavlora_content_by_language";
+import type { TavloraLanguageContent } from "./AllContent/tavlora_language_content";
 import { capitalCountryIndexes, countriesWithoutFlag, countriesWithoutMap, countryRanges, countryRanks } from "./AllContent/tavlora_country_tables";
 import { areaEN, neighboursEN, populationEN } from "./AllContent/tavlora_statistics_en";
 import { CountryRanges } from "./country_ranges";
@@ -208,8 +209,10 @@ export class TavloraAllQuestions extends AllQuestionsService {
     this.addQuestions(allQuestions, Language.en, config.cat2, config.diff0, neighboursEN);
   }
 
+  /** A language whose content was not loaded adds nothing: only the content language and English are. */
   private addLanguageContent(allQuestions: QuestionsByLanguage, config: TavloraGameQuestionConfig, language: Language): void {
-    const content = tavloraContentByLanguage[language];
+    const content = tavloraContentByLanguage.get(language);
+    if (!content) return;
     const { diff0, diff1, diff2, diff3 } = config;
     this.addQuestions(allQuestions, language, config.cat3, diff0, content.regions);
     this.addQuestions(allQuestions, language, config.cat4, diff0, content.empires);
@@ -229,7 +232,7 @@ export class TavloraAllQuestions extends AllQuestionsService {
   }
 
   _getAllCountries(): Map<Language, string[]> {
-    return new Map(allLanguages.map((language) => [language, [...tavloraContentByLanguage[language].countries]]));
+    return new Map(loadedContents().map(([language, content]) => [language, [...content.countries]]));
   }
 
   /** The capital names of the content language, by capital index. */
@@ -238,7 +241,7 @@ export class TavloraAllQuestions extends AllQuestionsService {
   }
 
   _getAllCapitals(): Map<Language, string[]> {
-    return new Map(allLanguages.map((language) => [language, [...tavloraContentByLanguage[language].capitals]]));
+    return new Map(loadedContents().map(([language, content]) => [language, [...content.capitals]]));
   }
 
   /** The country index of each capital, as text, in capital-index order. */
@@ -270,6 +273,10 @@ export class TavloraAllQuestions extends AllQuestionsService {
     const language = this.getLanguage();
     return MapExtension.get(table(), language) ?? (MapExtension.get(table(), Language.en) as string[]);
   }
+}
+
+function loadedContents(): [Language, TavloraLanguageContent][] {
+  return tavloraContentByLanguage.loadedLanguages.map((language) => [language, tavloraContentByLanguage.get(language) as TavloraLanguageContent]);
 }
 
 function countryIndexesWithout(excluded: readonly number[]): string[] {

@@ -5,7 +5,7 @@ import type { Question } from "../../../Game/Question/Model/question";
 import type { QuestionCategory } from "../../../Game/Question/Model/question_category";
 import { QuestionKey } from "../../../Game/Question/Model/question_key";
 import type { QuestionDifficulty } from "../../../Game/Question/Model/question_difficulty";
-import { lookupAppLocalizations } from "../../../gen_l10n/app_localizations_delegate";
+import { loadAppLocalizations, lookupAppLocalizations } from "../../../gen_l10n/app_localizations_delegate";
 import { NoElementError } from "../../../Lib/Extensions/errors";
 import { Random, seededRandom } from "../../../Lib/Extensions/random";
 import { MyApp } from "../../../my_app";
@@ -49,11 +49,11 @@ describe("the question configuration", () => {
     expect(kinds[5]).not.toBe(kinds[0]);
   });
 
-  it("reads its sixteen prefixes from the interface texts", () => {
+  it("reads its sixteen prefixes from the interface texts", async () => {
     expect(config.prefixLabelForCode.size).toBe(16);
     expect(config.getPrefixToBeDisplayedForQuestion(config.cat2, 1)).toBe("Find the neighbours of this country");
     expect(config.getPrefixToBeDisplayedForQuestion(config.cat5, 1)).toBe("");
-    MyApp.appLocalizations = lookupAppLocalizations("de");
+    MyApp.appLocalizations = await loadAppLocalizations("de");
     expect(config.getPrefixToBeDisplayedForQuestion(config.cat9, 0)).toBe(lookupAppLocalizations("de").l_find_on_map);
     MyApp.appLocalizations = lookupAppLocalizations("en");
   });

@@ -28,12 +28,16 @@ const rowLists = (content: TavloraLanguageContent) => ({
   ...Object.fromEntries(Object.entries(content.naturalWonders).map(([d, rows]) => [`naturalWonders ${d}`, rows])),
 });
 
+// The tables below are built while the tests are collected, so every language is loaded first.
+await tavloraContentByLanguage.load(allLanguages);
+const contentOf = (language: Language) => tavloraContentByLanguage.get(language) as TavloraLanguageContent;
+
 beforeAll(async () => {
   await installGame(AppKeys.tavlora, TavloraGameConfig.singleton);
 });
 
 describe.each(allLanguages)("the %s geography content", (language) => {
-  const content = tavloraContentByLanguage[language];
+  const content = contentOf(language);
   it("names 195 countries and 163 capitals, each once even ignoring case, without blanks or colons at the ends", () => {
     for (const [list, count] of [
       [content.countries, 195],
@@ -125,7 +129,7 @@ describe("the translations", () => {
   const lists = (content: TavloraLanguageContent) => ({ countries: content.countries, capitals: content.capitals, ...rowLists(content) });
 
   it.each(allLanguages.filter((language) => language !== Language.en))("leave no English placeholder in %s", (language) => {
-    const translated = lists(tavloraContentByLanguage[language]);
+    const translated = lists(contentOf(language));
     const original = { countries: tavloraContentEN.countries, capitals: tavloraContentEN.capitals, ...english };
     for (const [listName, entries] of Object.entries(translated)) {
       const englishEntries = original[listName as keyof typeof original] as readonly string[];
@@ -136,8 +140,8 @@ describe("the translations", () => {
   });
 
   it("keep the fixed names", () => {
-    const country = (language: Language, index: number) => tavloraContentByLanguage[language].countries[index];
-    const capital = (language: Language, index: number) => tavloraContentByLanguage[language].capitals[index];
+    const country = (language: Language, index: number) => contentOf(language).countries[index];
+    const capital = (language: Language, index: number) => contentOf(language).capitals[index];
     expect([country("he", 0), country("he", 86), country("vi", 86), country("th", 0)]).toEqual(["גֶרמָנִיָה", "הרפובליקה העממית של סין", "Trung Quốc", "ประเทศเยอรมัน"]);
     expect([capital("ru", 131), country("ru", 164), country("ru", 2)]).toEqual(["Гватема\u0301ла", "Гватемала", "объединенное Королевство"]);
     expect([capital("es", 6), capital("es", 50), capital("id", 5), capital("sv", 43), capital("tr", 29)]).toEqual(["tokio", "la Habana", "kota Meksiko", "helsingfors", "kanberra"]);
@@ -150,6 +154,6 @@ describe("the translations", () => {
       "Dunaj",
     ]);
     expect([capital("el", 36), capital("hi", 59), capital("he", 27)]).toEqual(["Abuja", "Ljubljana", "אַתוּנָה"]);
-    expect([strip(tavloraContentByLanguage.pl.regions[6]!).split(":")[0], strip(tavloraContentByLanguage.el.regions[6]!).split(":")[0]]).toEqual(["wschodnia Azja", "ανατολική Ασία"]);
+    expect([strip(contentOf("pl").regions[6]!).split(":")[0], strip(contentOf("el").regions[6]!).split(":")[0]]).toEqual(["wschodnia Azja", "ανατολική Ασία"]);
   });
 });
