@@ -14,6 +14,7 @@ import { Platform } from "./Lib/Platform/platform";
 import { ScreenDimensionsService } from "./Lib/ScreenDimensions/screen_dimensions_service";
 import { RateAppLocalStorage } from "./Lib/Storage/rate_app_local_storage";
 import type { GameScreenManager } from "./Lib/Screen/game_screen_manager";
+import { AppBuildScope } from "./Lib/View/build_context";
 import { ViewState } from "./Lib/View/stateful_view";
 import { MyApp } from "./my_app";
 import { GameFrame } from "./game_frame";
@@ -152,8 +153,11 @@ export class MyAppState extends ViewState<MyApp> {
   private buildMaterialApp(home: ReactNode): ReactNode {
     return (
       <div lang={this.interfaceLanguage} dir={textDirectionOf(this.interfaceLanguage)} style={{ width: "100%", height: "100%", fontFamily: appFontFamily }}>
-        {this.builder(home)}
-        <DialogOverlay />
+        {/* Every view below builds again with the new screen size and texts. */}
+        <AppBuildScope.Provider value={{}}>
+          {this.builder(home)}
+          <DialogOverlay />
+        </AppBuildScope.Provider>
       </div>
     );
   }

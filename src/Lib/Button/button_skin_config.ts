@@ -1,13 +1,8 @@
 import type { ReactNode } from "react";
 import { ColorUtil } from "../Color/color_util";
+import type { RadialGradient } from "../Color/gradients";
 import { transparent } from "../Font/font_config";
 import { MyApp } from "../../my_app";
-
-/** A radial gradient centred in the box; the radius is in units of the box's shorter side. */
-export interface RadialGradient {
-  readonly colors: readonly number[];
-  readonly radius: number;
-}
 
 interface SkinOptions {
   backgroundColor?: number | undefined;

@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss, withAlpha } from "../Color/argb";
 import { ColorUtil } from "../Color/color_util";
+import { radialGradientCss, type RadialGradient } from "../Color/gradients";
 import { FontConfig, transparent } from "../Font/font_config";
 import type { Size } from "../Platform/Viewport/viewport";
 import { MyText } from "../Text/my_text";
 import { StatefulView, ViewState } from "../View/stateful_view";
 import { MyApp } from "../../my_app";
 import { ButtonSize } from "./button_size";
-import { ButtonSkinConfig, type RadialGradient } from "./button_skin_config";
+import { ButtonSkinConfig } from "./button_skin_config";
 
 const defaultBackgroundColor = 0xff40c4ff;
 const defaultDisabledBackgroundColor = 0xffbdbdbd;
@@ -145,7 +146,7 @@ class MyButtonState extends ViewState<MyButton> {
     return {
       boxShadow: this.createButtonShadow(),
       borderRadius: FontConfig.standardBorderRadius,
-      background: gradient ? radialGradientCss(gradient, button.size) : undefined,
+      background: gradient ? radialGradientCss(gradient) : undefined,
       border: `${skin.borderWidth}px solid ${argbToCss(borderColor)}`,
     };
   }
@@ -182,9 +183,4 @@ class MyButtonState extends ViewState<MyButton> {
     const alpha = this.widget.pressed ? 153 : 51;
     return `0 0 ${sw / 100}px ${sw / 100}px ${argbToCss(withAlpha(shadowGrey, alpha))}`;
   }
-}
-
-function radialGradientCss(gradient: RadialGradient, size: Size): string {
-  const radius = Math.min(size.width, size.height) * gradient.radius;
-  return `radial-gradient(circle ${radius}px at center, ${gradient.colors.map(argbToCss).join(", ")})`;
 }

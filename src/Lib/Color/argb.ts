@@ -11,3 +11,8 @@ export function argbToCss(argb: number): string {
 export function withAlpha(argb: number, alpha: number): number {
   return ((argb & 0x00ffffff) | ((alpha & 0xff) << 24)) >>> 0;
 }
+
+/** The colour at an opacity from 0 (transparent) to 1 (opaque). */
+export function withOpacity(argb: number, opacity: number): number {
+  return withAlpha(argb, Math.round(opacity * 255));
+}

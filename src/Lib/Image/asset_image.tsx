@@ -8,8 +8,9 @@ export interface AssetImageProps {
 
 /**
  * A picture shipped with the app. A missing size follows from the picture's own
- * proportions; with neither, it keeps its natural size.
+ * proportions; with neither, it keeps its natural size; with both, it fits
+ * inside them without being distorted.
  */
 export function AssetImage({ assetPath, width, height }: AssetImageProps): ReactElement {
-  return <img src={assetPath} width={width} height={height} alt="" draggable={false} style={{ display: "block" }} />;
+  return <img src={assetPath} width={width} height={height} alt="" draggable={false} style={{ display: "block", objectFit: "contain" }} />;
 }

@@ -9,3 +9,10 @@ export interface BuildContext {
 export const rootBuildContext: BuildContext = { route: undefined };
 
 export const BuildContextScope = createContext<BuildContext>(rootBuildContext);
+
+/**
+ * A new value on every build of the app's root (a new screen size, new
+ * interface texts), which makes every view build again; otherwise a view
+ * handed the same view object as before is not built again.
+ */
+export const AppBuildScope = createContext<object>({});

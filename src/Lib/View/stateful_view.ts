@@ -64,6 +64,9 @@ export abstract class ViewState<V extends StatefulView> {
 
   abstract build(): ReactNode;
 
+  /** Runs once a build is on the screen: the place for what a build must be followed by, never done during it. */
+  didBuild(): void {}
+
   /** Runs the change, then builds again when the state is on screen. */
   setState(change: () => void = () => {}): void {
     change();

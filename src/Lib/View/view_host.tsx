@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- a view state is an imperative object this host owns and updates in place */
-import { Fragment, useContext, useLayoutEffect, useReducer, useState, type ReactElement, type ReactNode } from "react";
-import { BuildContextScope } from "./build_context";
+import { Fragment, memo, useContext, useLayoutEffect, useReducer, useState, type ReactElement, type ReactNode } from "react";
+import { AppBuildScope, BuildContextScope } from "./build_context";
 import type { StatefulView, ViewState } from "./stateful_view";
 
 interface HostedState {
@@ -15,8 +15,12 @@ interface HostedState {
  * Hosts a view's state in React. The state is created once per place and
  * identity; `initState` runs once, before the first build, even when React
  * mounts twice in development; `dispose` runs when the place is really gone.
+ * A parent that builds again with the very same view object does not build
+ * this one again (a screen fading out, say); only its own set-state, a new
+ * view or a new build of the app's root do.
  */
-function ViewHost({ view }: { view: StatefulView }): ReactNode {
+const ViewHost = memo(function ViewHost({ view }: { view: StatefulView }): ReactNode {
+  useContext(AppBuildScope);
   const context = useContext(BuildContextScope);
   const [hosted] = useState<HostedState>(() => {
     const state = view.createState();
@@ -35,9 +39,11 @@ function ViewHost({ view }: { view: StatefulView }): ReactNode {
 
   useLayoutEffect(() => {
     const oldWidget = hosted.replacedWidget;
-    if (oldWidget === undefined) return;
-    hosted.replacedWidget = undefined;
-    state.didUpdateWidget(oldWidget);
+    if (oldWidget !== undefined) {
+      hosted.replacedWidget = undefined;
+      state.didUpdateWidget(oldWidget);
+    }
+    if (hosted.initialized) state.didBuild();
   });
 
   useLayoutEffect(() => {
@@ -60,7 +66,7 @@ function ViewHost({ view }: { view: StatefulView }): ReactNode {
   }, [hosted, state, context]);
 
   return hosted.initialized ? state.build() : null;
-}
+});
 
 /**
  * A place in the interface: siblings keep their places by position, and a view

@@ -1,6 +1,17 @@
 import type { ReactNode } from "react";
-import { GameScreenManager } from "../../../Lib/Screen/game_screen_manager";
-import { ViewState } from "../../../Lib/View/stateful_view";
+import type { CampaignLevel } from "../../../Game/Game/campaign_level";
+import type { GameContext } from "../../../Game/Game/game_context";
+import type { QuestionCategory } from "../../../Game/Question/Model/question_category";
+import type { QuestionDifficulty } from "../../../Game/Question/Model/question_difficulty";
+import { QuestionInfoStatus } from "../../../Game/Question/Model/question_info_status";
+import { RatePopupService } from "../../../Lib/Popup/rate_popup_service";
+import { GameScreenManager, GameScreenManagerState } from "../../../Lib/Screen/game_screen_manager";
+import type { StandardScreen } from "../../../Lib/Screen/standard_screen";
+import { uniqueKey } from "../../../Lib/View/stateful_view";
+import { TavloraGameContext } from "../Service/tavlora_game_context";
+import { TavloraGameContextService } from "../Service/tavlora_game_context_service";
+import { TavloraMainMenuScreen } from "./tavlora_main_menu_screen";
+import { TavloraQuestionScreen } from "./tavlora_question_screen";
 
 /** The geography quiz's screen manager; it holds and swaps the current screen. */
 export class TavloraGameScreenManager extends GameScreenManager {
@@ -11,8 +22,48 @@ export class TavloraGameScreenManager extends GameScreenManager {
   }
 }
 
-export class TavloraGameScreenManagerState extends ViewState<TavloraGameScreenManager> {
-  override build(): ReactNode {
-    return <div data-testid="screen-manager" style={{ flex: 1 }} />;
+/** The geography loop: the main menu, then ten questions of a level until all are won, lost ones coming back. */
+export class TavloraGameScreenManagerState extends GameScreenManagerState<TavloraGameScreenManager> {
+  override initState(): void {
+    RatePopupService.singleton.showRateAppPopup();
+    this.showMainScreen();
   }
+
+  override build(): ReactNode {
+    return this.showScreen(this.widget.currentScreen);
+  }
+
+  createMainScreen(): StandardScreen {
+    return new TavloraMainMenuScreen(this, uniqueKey());
+  }
+
+  getScreenForConfig(gameContext: GameContext, difficulty: QuestionDifficulty, category: QuestionCategory): StandardScreen {
+    return new TavloraQuestionScreen(this, category, difficulty, asTavloraGameContext(gameContext), uniqueKey());
+  }
+
+  createGameContext(campaignLevel: CampaignLevel): TavloraGameContext {
+    return TavloraGameContextService.singleton.createGameContext(campaignLevel);
+  }
+
+  setCurrentScreenState(screen: StandardScreen): void {
+    this.setState(() => (this.widget.currentScreen = screen));
+  }
+
+  /** Every lost question of the game is open again before the next one is chosen. */
+  override showNextGameScreen(campaignLevel: CampaignLevel, gameContext: GameContext): void {
+    const { gameUser } = asTavloraGameContext(gameContext);
+    for (const lost of gameUser.getAllQuestions([QuestionInfoStatus.lost])) gameUser.resetQuestion(lost);
+    super.showNextGameScreen(campaignLevel, gameContext);
+  }
+
+  goBack(screen: StandardScreen): boolean {
+    if (screen instanceof TavloraMainMenuScreen) return true;
+    this.showMainScreen();
+    return false;
+  }
+}
+
+function asTavloraGameContext(gameContext: GameContext): TavloraGameContext {
+  if (!(gameContext instanceof TavloraGameContext)) throw new TypeError("A geography screen needs a geography game context");
+  return gameContext;
 }

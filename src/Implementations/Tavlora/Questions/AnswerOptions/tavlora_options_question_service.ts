@@ -11,12 +11,15 @@ const wrongRangeOptions = 3;
  * The rules of the country questions. The correct answers are worked out
  * once per question screen and kept until the next screen clears them, so a
  * random pick stays the same for the options, the prefix and the judging.
+ * They are kept for the question they were worked out for: a screen still
+ * fading out that asks about its own question gets that question's answers
+ * and leaves the new screen's alone.
  */
 export class TavloraOptionsQuestionService extends QuestionService<TavloraOptionsQuestionParser> {
   private static _singleton: TavloraOptionsQuestionService | undefined;
   readonly countryUtils = TavloraCountryUtils.singleton;
   readonly gameQuestionConfig = TavloraGameQuestionConfig.singleton;
-  private cachedCorrectAnswers: string[] | undefined;
+  private cachedCorrectAnswers: { readonly question: Question; readonly answers: string[] } | undefined;
 
   static withParser(parser: TavloraOptionsQuestionParser): TavloraOptionsQuestionService {
     return (TavloraOptionsQuestionService._singleton ??= new TavloraOptionsQuestionService()).holding(parser);
@@ -37,7 +40,8 @@ export class TavloraOptionsQuestionService extends QuestionService<TavloraOption
   }
 
   getCorrectAnswers(question: Question): string[] {
-    return (this.cachedCorrectAnswers ??= this.questionParser.getCorrectAnswersFromRawString(question));
+    const cached = (this.cachedCorrectAnswers ??= { question, answers: this.questionParser.getCorrectAnswersFromRawString(question) });
+    return cached.question.equals(question) ? cached.answers : this.questionParser.getCorrectAnswersFromRawString(question);
   }
 
   getQuizAnswerOptions(question: Question): Set<string> {

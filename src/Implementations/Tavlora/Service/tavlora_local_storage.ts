@@ -1,0 +1,44 @@
+import { QuizGameLocalStorage } from "../../../Lib/Storage/quiz_game_local_storage";
+
+const experienceKey = "_Experience";
+const experienceBeforeLeavingMainScreenKey = "_ExperienceBeforeLeavingMainScreen";
+
+/** The geography quiz's progress: the question lists of every difficulty, and the player's experience. */
+export class TavloraLocalStorage extends QuizGameLocalStorage {
+  private static _singleton: TavloraLocalStorage | undefined;
+
+  static get singleton(): TavloraLocalStorage {
+    return (TavloraLocalStorage._singleton ??= new TavloraLocalStorage());
+  }
+
+  get localStorageName(): string {
+    return "TavloraLocalStorage";
+  }
+
+  getExperience(): number {
+    return this.localStorage.getInt(this.key(experienceKey)) ?? 0;
+  }
+
+  setExperience(value: number): void {
+    this.localStorage.setInt(this.key(experienceKey), value);
+  }
+
+  incrementExperience(amount: number): void {
+    this.setExperience(this.getExperience() + amount);
+  }
+
+  /** The experience as the main menu last showed it; the menu counts up from here. */
+  getExperienceBeforeLeavingMainScreen(): number {
+    return this.localStorage.getInt(this.key(experienceBeforeLeavingMainScreenKey)) ?? 0;
+  }
+
+  setExperienceBeforeLeavingMainScreen(value: number): void {
+    this.localStorage.setInt(this.key(experienceBeforeLeavingMainScreenKey), value);
+  }
+
+  override clearAll(): void {
+    super.clearAll();
+    this.setExperience(0);
+    this.setExperienceBeforeLeavingMainScreen(0);
+  }
+}
