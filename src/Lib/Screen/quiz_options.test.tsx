@@ -7,7 +7,7 @@ import type { QuestionCategory } from "../../Game/Question/Model/question_catego
 import { QuestionDifficulty } from "../../Game/Question/Model/question_difficulty";
 import { MapExtension } from "../Extensions/map_extension";
 import { MyApp } from "../../my_app";
-import { mountFixtureApp } from "../../test_support/fixture_app";
+import { mountFixtureApp } from "../../test_support/mount_app";
 import { fixtureStorage, FixtureQuestionScreen } from "../../test_support/fixture_screens";
 import { UnsupportedError } from "../Extensions/errors";
 import type { GameScreenManagerState } from "./game_screen_manager";

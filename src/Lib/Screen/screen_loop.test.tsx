@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { QuestionInfoStatus } from "../../Game/Question/Model/question_info_status";
 import { MyApp } from "../../my_app";
-import { mountFixtureApp, passTime, useFakeTimers } from "../../test_support/fixture_app";
+import { mountFixtureApp, passTime, useFakeTimers } from "../../test_support/mount_app";
 import { FixtureMainMenuScreen, FixtureQuestionScreen } from "../../test_support/fixture_screens";
 import { AppNavigator } from "../Navigation/app_navigator";
 import type { FakePlatform } from "../Platform/fake_platform";

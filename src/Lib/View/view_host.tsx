@@ -37,13 +37,16 @@ const ViewHost = memo(function ViewHost({ view }: { view: StatefulView }): React
     hosted.replacedWidget ??= oldWidget;
   }
 
+  // Whether this render builds the state: the first one only makes it ready.
+  const builds = hosted.initialized;
+
   useLayoutEffect(() => {
     const oldWidget = hosted.replacedWidget;
     if (oldWidget !== undefined) {
       hosted.replacedWidget = undefined;
       state.didUpdateWidget(oldWidget);
     }
-    if (hosted.initialized) state.didBuild();
+    if (builds) state.didBuild();
   });
 
   useLayoutEffect(() => {
@@ -65,7 +68,7 @@ const ViewHost = memo(function ViewHost({ view }: { view: StatefulView }): React
     };
   }, [hosted, state, context]);
 
-  return hosted.initialized ? state.build() : null;
+  return builds ? state.build() : null;
 });
 
 /**

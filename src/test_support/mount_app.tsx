@@ -10,29 +10,28 @@ import { MyAppState } from "../my_app_state";
 import { fixtureAppKey } from "./fixture_game";
 import { registerFixtureGame } from "./fixture_screens";
 
-/** The host of the fixture game; the launch before this one has been counted `launchCount - 1` times. */
-function fixtureHost(languageCode: Language): FakeHostConfigChannel {
-  return new FakeHostConfigChannel({
-    getAppTitle: "Fixture Quiz",
-    getAppKey: fixtureAppKey,
-    getLanguageCode: languageCode,
-    getAppRatingPackage: "com.example.quiz",
-  });
+/** How a test starts the app: the device's overrides, which launch this is, and the host's content language. */
+export interface AppStart {
+  readonly overrides?: Partial<FakePlatform>;
+  /** The launch this start is; the ones before it have been counted already. */
+  readonly launchCount?: number;
+  readonly languageCode?: Language;
 }
 
 /**
  * Starts the app as the entry point does, over a fake device whose host runs
- * the fixture game, and waits until the game frame is shown. `launchCount` is
- * the launch this start is.
+ * the game of `appKey`, and waits until the game frame is shown.
  */
-export async function mountFixtureApp(overrides: Partial<FakePlatform> = {}, launchCount = 1, languageCode: Language = Language.en): Promise<FakePlatform> {
-  const platform = installFakePlatform({ hostConfig: fixtureHost(languageCode), ...overrides });
+export async function mountApp(appKey: string, { overrides = {}, launchCount = 1, languageCode = Language.en }: AppStart = {}): Promise<FakePlatform> {
+  const host = new FakeHostConfigChannel({ getAppTitle: "Quiz", getAppKey: appKey, getLanguageCode: languageCode, getAppRatingPackage: "com.example.quiz" });
+  const platform = installFakePlatform({ hostConfig: host, ...overrides });
   const previousLaunches = Number(platform.keyValueBackend.entries.get(launchCountKey) ?? "0");
   if (launchCount > 1 || previousLaunches === 0) platform.keyValueBackend.entries.set(launchCountKey, String(launchCount - 1));
-  registerFixtureGame();
   const app = new MyApp(() => new MyAppState());
   render(<StrictMode>{renderView(app)}</StrictMode>);
-  for (let turn = 0; turn < 100 && !app.initFinished; turn++) {
+  // The game's and the languages' modules load on the real clock, also while a test fakes the timers.
+  const deadline = Date.now() + startUpTimeoutMs;
+  while (!app.initFinished && Date.now() < deadline) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
   if (!app.initFinished) throw new Error("The app did not start");
@@ -40,7 +39,14 @@ export async function mountFixtureApp(overrides: Partial<FakePlatform> = {}, lau
   return platform;
 }
 
+/** The test game with its screens, started as `mountApp` starts a game. */
+export function mountFixtureApp(overrides: Partial<FakePlatform> = {}, launchCount = 1, languageCode: Language = Language.en): Promise<FakePlatform> {
+  registerFixtureGame();
+  return mountApp(fixtureAppKey, { overrides, launchCount, languageCode });
+}
+
 const launchCountKey = "RateAppLocalStorage_AppLaunchedCount";
+const startUpTimeoutMs = 10_000;
 
 /** Lets the (faked) timers and the display frames run for a while. */
 export function passTime(platform: FakePlatform, ms: number): void {
