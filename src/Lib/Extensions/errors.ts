@@ -22,6 +22,14 @@ export class UnsupportedError extends Error {
   }
 }
 
+/** Raised by an operation that a kind of object has by its base but never answers. */
+export class UnimplementedError extends Error {
+  constructor() {
+    super("unimplemented");
+    this.name = "UnimplementedError";
+  }
+}
+
 
 /** The element at `index`, raising instead of giving `undefined` when there is none. */
 export function elementAt<T>(list: readonly T[], index: number): T {

@@ -1,11 +1,11 @@
 import { GameConfig } from "../../../Game/GameType/game_config";
-import type { GameQuestionConfig } from "../../../Game/GameType/game_question_config";
-import type { AllQuestionsService } from "../../../Game/Question/all_questions_service";
-import type { QuestionCollectorService } from "../../../Game/Question/question_collector_service";
-import { inLanguageOrEnglish } from "../../../Lib/Constants/language";
-import { UnsupportedError } from "../../../Lib/Extensions/errors";
+import { inLanguageOrEnglish, Language } from "../../../Lib/Constants/language";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
 import { HistoryGameScreenManager } from "../Screens/history_game_screen_manager";
+import { historyContentByLanguage } from "../Questions/AllContent/history_content_by_language";
+import { HistoryAllQuestions } from "../Questions/history_all_questions";
+import { HistoryQuestionCollectorService } from "../Service/history_question_collector_service";
+import { HistoryGameQuestionConfig } from "./history_game_question_config";
 import { historyTitles } from "./history_titles";
 
 /** The history quiz. */
@@ -24,23 +24,25 @@ export class HistoryGameConfig extends GameConfig {
     return 0xffffecb3;
   }
 
-  loadContent(): Promise<void> {
-    return Promise.resolve();
+  /** English is the fallback of the languages without history content of their own. */
+  loadContent(language: Language): Promise<void> {
+    return historyContentByLanguage.load([language, Language.en]);
   }
 
   getTitle(language: string): string {
     return inLanguageOrEnglish(historyTitles, language);
   }
 
-  get gameQuestionConfig(): GameQuestionConfig {
-    throw new UnsupportedError("The history question bank is not built in yet");
+  /** Every read makes the five categories anew. */
+  get gameQuestionConfig(): HistoryGameQuestionConfig {
+    return HistoryGameQuestionConfig.singleton;
   }
 
-  get questionCollectorService(): QuestionCollectorService {
-    throw new UnsupportedError("The history question bank is not built in yet");
+  get questionCollectorService(): HistoryQuestionCollectorService {
+    return HistoryQuestionCollectorService.singleton;
   }
 
-  get allQuestionsService(): AllQuestionsService {
-    throw new UnsupportedError("The history question bank is not built in yet");
+  get allQuestionsService(): HistoryAllQuestions {
+    return HistoryAllQuestions.singleton;
   }
 }

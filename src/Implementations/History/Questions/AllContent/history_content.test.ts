@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Language } from "../../../../Lib/Constants/language";
 import { StringExtension } from "../../../../Lib/Extensions/string_extension";
 import { historyContentEN } from "./history_content_en";
 import type { HistoryLanguageContent } from "./history_language_content";
@@ -276,4 +277,41 @@ it("names the empires and states in English as the timelines know them", () => {
     "Seleucid Empire",
     "Han Dynasty",
   ]);
+});
+
+describe("the translations", async () => {
+  const { tavloraContentByLanguage } = await import("../../../Tavlora/Questions/AllContent/tavlora_content_by_language");
+  const { tavloraContentEN } = await import("../../../Tavlora/Questions/AllContent/tavlora_content_en");
+  const nonLatinScripts = ["ar", "el", "he", "hi", "ja", "ko", "ru", "th", "uk", "zh"];
+  /** Lists whose established form in a language is the English one, checked by a reader of each: the modern figures' names. */
+  const modernFigures = ["diff0 cat4"];
+  const sameAsEnglish: Record<string, readonly string[]> = Object.fromEntries(["da", "de", "fi", "hr", "id", "ms", "nb", "nl", "pl", "ro", "sv"].map((language) => [language, modernFigures]));
+  const english = readable(historyContentEN);
+  const translations = contentByLanguage.filter(([language]) => language !== "en");
+  await tavloraContentByLanguage.load(translations.map(([language]) => language as Language));
+
+  it.each(translations)("leave no English placeholder in %s", (language, content) => {
+    const lists = readable(content);
+    for (const [difficulty, byCategory] of Object.entries(lists) as [Difficulty, Partial<Record<Category, string[]>>][]) {
+      for (const [category, entries = []] of Object.entries(byCategory) as [Category, string[] | undefined][]) {
+        const englishEntries = english[difficulty][category] ?? [];
+        const same = entries.filter((entry, i) => entry === englishEntries[i]).length;
+        const list = `${difficulty} ${category}`;
+        if (!sameAsEnglish[language]?.includes(list)) expect(same, `${list} equal to English`).toBeLessThan(entries.length);
+        if (nonLatinScripts.includes(language)) expect(same / entries.length, `${list} in English`).toBeLessThan(0.1);
+      }
+    }
+  });
+
+  it.each(translations)("name the modern countries in %s as its geography content does", (language, content) => {
+    const countries = (tavloraContentByLanguage.get(language as Language) as { countries: readonly string[] }).countries.map((name) => name.replaceAll("\u200E", ""));
+    const lists = readable(content);
+    for (const difficulty of ["diff0", "diff1", "diff2", "diff3"] as const) {
+      (english[difficulty].cat2 ?? []).forEach((entry, i) => {
+        const index = tavloraContentEN.countries.indexOf(countryQuestion(entry).country);
+        expect(index, entry).toBeGreaterThanOrEqual(0);
+        expect(countryQuestion(lists[difficulty].cat2?.[i] ?? "").country, `${difficulty} ${i}`).toBe(countries[index]);
+      });
+    }
+  });
 });
