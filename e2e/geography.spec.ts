@@ -5,7 +5,7 @@ import { expect, test } from "./console_guard";
 import { rightOption } from "./geography_answers";
 
 const experienceKey = "CapacitorStorage.TavloraLocalStorage_Experience";
-const catalogs = { en: new AppLocalizationsEn(), ar: new AppLocalizationsAr() };
+const catalogs = { en: new AppLocalizationsEn("en"), ar: new AppLocalizationsAr("ar") };
 
 // Question pictures that are still missing are reported by the browser, not by the app.
 test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));

@@ -132,7 +132,7 @@ describe("the running frame", () => {
     const platform = installFakePlatform();
     platform.locale.change(["ca-ES", "ar-EG"]);
     await startApp();
-    expect(MyApp.appLocalizations.l_yes).toBe(new (await import("./gen_l10n/app_localizations_ar")).AppLocalizationsAr().l_yes);
+    expect(MyApp.appLocalizations.l_yes).toBe(new (await import("./gen_l10n/app_localizations_ar")).AppLocalizationsAr("ar").l_yes);
     expect(platform.locale.shown).toEqual({ languageCode: "ar", direction: "rtl" });
 
     await act(async () => platform.locale.change(["ca"]));

@@ -12,7 +12,7 @@ const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((na
 await Promise.all(allLanguages.map((language) => loadAppLocalizations(language)));
 const catalogs = allLanguages.map((language) => [language, lookupAppLocalizations(language)] as const);
 const text = (language: Language, key: Key) => lookupAppLocalizations(language)[key];
-const english = new AppLocalizationsEn();
+const english = new AppLocalizationsEn("en");
 const parameterKeys: readonly Key[] = ["l_level_param0", "l_score_param0", "l_param0_bc"];
 const levelNames: readonly Key[] = ["l_modern_history", "l_middle_ages", "l_ancient_history", "l_prehistory"];
 

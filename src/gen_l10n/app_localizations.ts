@@ -3,6 +3,9 @@
  * languages. A text with a parameter carries "{0}" exactly once; readers fill it.
  */
 export abstract class AppLocalizations {
+  /** The language code of the catalog: the language its texts are in. */
+  constructor(readonly localeName: string) {}
+
   abstract get l_which_country_is_more_populous(): string;
   abstract get l_which_country_is_larger_in_area_size(): string;
   abstract get l_find_a_neighbour_of_this_country(): string;

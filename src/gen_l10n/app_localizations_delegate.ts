@@ -6,7 +6,7 @@ import type { AppLocalizations } from "./app_localizations";
 /** The interface languages, by language code only, in the order of the content languages. */
 export const supportedLocales: readonly string[] = allLanguages;
 
-const catalogs = new LanguageModules<new () => AppLocalizations>({
+const catalogs = new LanguageModules<new (localeName: string) => AppLocalizations>({
   ar: async () => (await import("./app_localizations_ar")).AppLocalizationsAr,
   bg: async () => (await import("./app_localizations_bg")).AppLocalizationsBg,
   cs: async () => (await import("./app_localizations_cs")).AppLocalizationsCs,
@@ -67,7 +67,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   const language = catalogLanguage(locale);
   const Catalog = catalogs.get(language);
   if (Catalog === undefined) throw new Error(`The interface texts of "${language}" are not loaded yet`);
-  return new Catalog();
+  return new Catalog(language);
 }
 
 /** Loads the catalog of a locale for the interface. */

@@ -25,6 +25,18 @@ describe("StringExtension", () => {
   });
 
   it.each([
+    ["ispanya", "tr", "İspanya"],
+    ["ırak", "tr", "Irak"],
+    ["ispanya", "en", "Ispanya"],
+    ["Όσλο", "el", "Όσλο"],
+    ["όσλο", "el", "Όσλο"],
+    ["ägypten", "de", "Ägypten"],
+    ["italy", "en", "Italy"],
+  ])("capitalizes %j in %s as %j", (text, language, expected) => {
+    expect(StringExtension.capitalized(text, language)).toBe(expected);
+  });
+
+  it.each([
     ["cat7", 7],
     ["diff3", 3],
     ["  -3000 ", -3000],

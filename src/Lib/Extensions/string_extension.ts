@@ -1,13 +1,22 @@
 import { FormatError } from "./errors";
 
+const turkish = "tr";
+const turkishCapitals: Readonly<Record<string, string>> = { i: "\u0130", "\u0131": "I" };
 const notNumberCharacters = /[^0-9.-]/g;
 const integerText = /^-?[0-9]+$/;
 
 export const StringExtension = {
-  /** The text with its first code unit in upper case. */
-  capitalized(text: string): string {
+  /**
+   * The text with its first code unit in upper case, in the language the text
+   * is in: Turkish has its own dotted and dotless i ("ispanya" reads
+   * "İspanya"). Other languages keep the plain upper case, which keeps the
+   * accents of Greek capitals that a locale's upper case would drop.
+   */
+  capitalized(text: string, language?: string): string {
     if (text.length === 0) return text;
-    return text.charAt(0).toUpperCase() + text.slice(1);
+    const first = text.charAt(0);
+    const upper = language === turkish ? (turkishCapitals[first] ?? first.toUpperCase()) : first.toUpperCase();
+    return upper + text.slice(1);
   },
 
   /**

@@ -3,6 +3,7 @@ import type { QuestionService } from "../../Game/Question/QuestionCategoryServic
 import { ListExtension } from "../Extensions/list_extension";
 import { Random } from "../Extensions/random";
 import { StringExtension } from "../Extensions/string_extension";
+import { MyApp } from "../../my_app";
 
 // The rules of a multiple-choice question, apart from how its screen draws them, so that every
 // game's screens and their tests share them without an interface.
@@ -18,8 +19,8 @@ export interface OptionSet {
 export function createOptionSet(question: Question): OptionSet {
   const service = question.questionService;
   return {
-    options: new Set(Random.shuffled(service.getQuizAnswerOptions(question)).map((answer) => StringExtension.capitalized(answer))),
-    correctAnswers: service.getCorrectAnswers(question).map((answer) => StringExtension.capitalized(answer)),
+    options: new Set(Random.shuffled(service.getQuizAnswerOptions(question)).map((answer) => StringExtension.capitalized(answer, MyApp.languageCode))),
+    correctAnswers: service.getCorrectAnswers(question).map((answer) => StringExtension.capitalized(answer, MyApp.languageCode)),
   };
 }
 

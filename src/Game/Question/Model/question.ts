@@ -2,6 +2,7 @@ import { StringExtension } from "../../../Lib/Extensions/string_extension";
 import type { QuestionService } from "../QuestionCategoryService/Base/question_service";
 import type { QuestionCategory } from "./question_category";
 import type { QuestionDifficulty } from "./question_difficulty";
+import { MyApp } from "../../../my_app";
 
 /** One question of the content: its position in its list and its raw text. */
 export class Question {
@@ -18,11 +19,11 @@ export class Question {
   }
 
   get questionToBeDisplayed(): string {
-    return StringExtension.capitalized(this.questionService.getQuestionToBeDisplayed(this));
+    return StringExtension.capitalized(this.questionService.getQuestionToBeDisplayed(this), MyApp.languageCode);
   }
 
   get questionPrefixToBeDisplayed(): string {
-    return StringExtension.capitalized(this.questionService.getPrefixToBeDisplayedForQuestion(this));
+    return StringExtension.capitalized(this.questionService.getPrefixToBeDisplayedForQuestion(this), MyApp.appLocalizations.localeName);
   }
 
   equals(other: unknown): boolean {

@@ -190,7 +190,7 @@ export class TavloraMainMenuScreenState extends ScreenState<TavloraMainMenuScree
   private _createLevelBtn(level: CampaignLevel, color: number, number: number): MyButton {
     const { w, h } = this.screenDimensionsService;
     const menu = this.widget;
-    const text = StringExtension.capitalized(this.formatTextWithOneParam(MyApp.appLocalizations.l_level_param0, number));
+    const text = StringExtension.capitalized(this.formatTextWithOneParam(MyApp.appLocalizations.l_level_param0, number), MyApp.appLocalizations.localeName);
     return new MyButton(() => this.startLevel(level), {
       size: { width: w(60), height: h(10) },
       backgroundColor: color,

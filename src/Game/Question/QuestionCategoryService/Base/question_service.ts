@@ -69,6 +69,6 @@ export abstract class QuestionService<P extends QuestionParser = QuestionParser>
 
   /** Judged as the screen shows them: every correct answer capitalized. */
   private capitalizedCorrectAnswers(question: Question): string[] {
-    return this.getCorrectAnswers(question).map((answer) => StringExtension.capitalized(answer));
+    return this.getCorrectAnswers(question).map((answer) => StringExtension.capitalized(answer, MyApp.languageCode));
   }
 }

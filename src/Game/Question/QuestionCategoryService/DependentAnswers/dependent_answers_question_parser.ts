@@ -3,6 +3,7 @@ import { Random } from "../../../../Lib/Extensions/random";
 import { StringExtension } from "../../../../Lib/Extensions/string_extension";
 import type { Question } from "../../Model/question";
 import { QuestionParser } from "../Base/question_parser";
+import { MyApp } from "../../../../my_app";
 
 const otherAnswersWithoutReferences = 3;
 
@@ -75,7 +76,7 @@ export class DependentAnswersQuestionParser extends QuestionParser {
       references.length === 0
         ? this.getPossibleAnswersInCaseNoReferencesWereSpecified(correctAnswer, candidates)
         : this.getPossibleAnswersForSpecifiedReferences(references, candidates);
-    return new Set([correctAnswer, ...others].map((answer) => StringExtension.capitalized(answer)));
+    return new Set([correctAnswer, ...others].map((answer) => StringExtension.capitalized(answer, MyApp.languageCode)));
   }
 }
 

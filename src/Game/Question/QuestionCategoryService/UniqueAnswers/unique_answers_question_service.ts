@@ -3,6 +3,7 @@ import { StringExtension } from "../../../../Lib/Extensions/string_extension";
 import type { Question } from "../../Model/question";
 import { QuestionService } from "../Base/question_service";
 import type { UniqueAnswersQuestionParser } from "./unique_answers_question_parser";
+import { MyApp } from "../../../../my_app";
 
 /** Questions that carry their own options and the position of the correct one. */
 export class UniqueAnswersQuestionService extends QuestionService<UniqueAnswersQuestionParser> {
@@ -22,7 +23,7 @@ export class UniqueAnswersQuestionService extends QuestionService<UniqueAnswersQ
     return this.questionParser
       .getOptionsText(question)
       .split("##")
-      .map((option) => StringExtension.capitalized(option.trim()))
+      .map((option) => StringExtension.capitalized(option.trim(), MyApp.languageCode))
       .filter((option) => option !== "");
   }
 

@@ -110,7 +110,7 @@ const numbersSignature: Record<Category, (entry: string) => unknown> = {
   cat4: (entry) => entry.split(":").filter((_, field) => field !== 1),
 };
 
-const distinctAfterCapitalising = (texts: readonly string[]) => new Set(texts.map(StringExtension.capitalized)).size === texts.length;
+const distinctAfterCapitalising = (texts: readonly string[]) => new Set(texts.map((text) => StringExtension.capitalized(text))).size === texts.length;
 
 describe.each(contentByLanguage)("the %s history content", (_, content) => {
   const lists = readable(content);
