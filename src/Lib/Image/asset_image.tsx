@@ -12,5 +12,16 @@ export interface AssetImageProps {
  * inside them without being distorted.
  */
 export function AssetImage({ assetPath, width, height }: AssetImageProps): ReactElement {
-  return <img src={assetPath} width={width} height={height} alt="" draggable={false} style={{ display: "block", objectFit: "contain" }} />;
+  // A missing file leaves its box empty rather than showing the browser's broken-picture sign.
+  return (
+    <img
+      src={assetPath}
+      width={width}
+      height={height}
+      alt=""
+      draggable={false}
+      style={{ display: "block", objectFit: "contain" }}
+      onError={(event) => (event.currentTarget.style.visibility = "hidden")}
+    />
+  );
 }

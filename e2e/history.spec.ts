@@ -1,0 +1,105 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./console_guard";
+import { rightHistoryAnswer } from "./history_answers";
+
+// Question pictures that are still missing are reported by the browser, not by the app.
+test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));
+
+const current = (page: Page) => page.getByTestId("current-screen");
+/** Each level button's name and score as a reader gets them: an outlined text draws its outline as a hidden copy. */
+const levelScores = (page: Page) =>
+  current(page)
+    .getByTestId("level-score")
+    .evaluateAll((scores) =>
+      scores.map((score) => {
+        const copy = score.cloneNode(true) as Element;
+        for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+        return copy.textContent ?? "";
+      }),
+    );
+/** The colour of each level's score line. */
+const scoreColors = (page: Page) =>
+  current(page)
+    .getByTestId("level-score")
+    .evaluateAll((scores) => scores.map((score) => [...score.querySelectorAll<HTMLElement>(":not([aria-hidden]) > [style*='color']")].map((text) => getComputedStyle(text).color).at(-1)));
+
+/** Answers the question on the page: right, or, when asked, with another row or option. */
+async function answer(page: Page, correctly: boolean, languages: { content: "en" | "ar"; interface: "en" | "ar" }): Promise<void> {
+  const screen = current(page);
+  const panel = screen.getByTestId("question-panel");
+  await expect(panel).toBeVisible();
+  const lines = (await panel.locator(":scope > div").allInnerTexts()).map((line) => line.trim()).filter(Boolean);
+  const picture = screen.getByTestId("question-picture").locator("img");
+  const pictureSrc = (await picture.count()) > 0 ? ((await picture.getAttribute("src")) ?? undefined) : undefined;
+  const text = lines.length > 1 ? (lines.at(-1) as string) : pictureSrc?.includes("/cat4/") ? "" : (lines[0] ?? "");
+  const right = rightHistoryAnswer({ text, pictureSrc }, languages.content, languages.interface).toLowerCase();
+  const enabled = '[role="button"][aria-disabled="false"]';
+  const labels = await screen
+    .locator(`[data-testid="option-rows"] ${enabled}, [data-testid="timeline-row"] ${enabled}`)
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+  const label = correctly ? labels.find((candidate) => candidate.toLowerCase() === right) : labels.find((candidate) => candidate.toLowerCase() !== right);
+  if (label === undefined) throw new Error(`No ${correctly ? "right" : "wrong"} answer among ${JSON.stringify(labels)} for ${right}`);
+  await screen.evaluate((element) => element.setAttribute("data-seen", "true"));
+  await screen.getByLabel(label, { exact: true }).first().click();
+  await page.waitForSelector('[data-testid="current-screen"]:not([data-seen])', { timeout: 6000 });
+  await expect(page.getByTestId("leaving-screen")).toHaveCount(0);
+}
+
+async function playToTheEnd(page: Page, languages: { content: "en" | "ar"; interface: "en" | "ar" }): Promise<number> {
+  let answered = 0;
+  let wrongDone = false;
+  while (answered < 40) {
+    if (await current(page).getByTestId("main-menu").isVisible()) return answered;
+    if (!wrongDone && (await current(page).getByTestId("timeline-row").count()) !== 1) {
+      await answer(page, false, languages);
+      wrongDone = true;
+    } else {
+      await answer(page, true, languages);
+    }
+    answered++;
+  }
+  throw new Error("The game did not end");
+}
+
+test("a whole prehistory game of the history quiz, from the first run to the best score and a restart", async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto("/?app=history&lang=en");
+  await expect(current(page).getByTestId("main-menu")).toBeVisible();
+  expect(await levelScores(page)).toEqual(["Modern historyScore: 0/68", "Middle AgesScore: 0/36", "Ancient HistoryScore: 0/33", "PrehistoryScore: 0/14"]);
+
+  await current(page).getByLabel("Prehistory", { exact: true }).click();
+  await expect(current(page).getByTestId("level-header")).toBeVisible();
+  await current(page).getByLabel("hint", { exact: true }).click();
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.HistoryLocalStorage_diff3_RemainingHints"))).toBe("3");
+  expect(await playToTheEnd(page, { content: "en", interface: "en" })).toBe(15);
+  expect((await levelScores(page))[3]).toBe("PrehistoryScore: 14/14");
+  expect(await scoreColors(page)).toEqual(["rgb(255, 235, 59)", "rgb(255, 235, 59)", "rgb(255, 235, 59)", "rgb(105, 240, 174)"]);
+
+  await current(page).getByLabel("Prehistory", { exact: true }).click();
+  await expect(current(page).getByTestId("level-header")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.HistoryLocalStorage_diff3_RemainingHints"))).toBe("4");
+  await current(page).getByLabel("back", { exact: true }).click();
+  await expect(current(page).getByTestId("main-menu")).toBeVisible();
+
+  await current(page).getByLabel("settings", { exact: true }).click();
+  await page.getByTestId("popup").getByRole("button").last().click();
+  await page.getByTestId("popup").getByLabel("Yes", { exact: true }).click();
+  await expect(page.getByTestId("popup")).toHaveCount(0);
+  await expect.poll(() => levelScores(page)).toEqual(["Modern historyScore: 0/68", "Middle AgesScore: 0/36", "Ancient HistoryScore: 0/33", "PrehistoryScore: 0/14"]);
+});
+
+test("in Arabic the history quiz reads right to left and its timeline arrow points left", async ({ browser, consoleGuard }) => {
+  test.setTimeout(120_000);
+  const context = await browser.newContext({ locale: "ar-EG", viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  consoleGuard.watch(page);
+  await page.goto("/?app=history&lang=ar");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await current(page).getByRole("button").first().click();
+  const arrow = current(page).locator('img[src$="arrow_left.png"], img[src$="arrow_right.png"]');
+  for (let screens = 0; screens < 40 && (await arrow.count()) === 0; screens++) await answer(page, true, { content: "ar", interface: "ar" });
+  expect(await arrow.first().getAttribute("src")).toMatch(/arrow_left\.png$/);
+  const backTurn = await current(page).getByLabel("back", { exact: true }).evaluate((button) => getComputedStyle(button.parentElement!).transform);
+  expect(backTurn).not.toBe("none");
+  await context.close();
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppKeys } from "../../../Game/Constants/app_keys";
+import { QuestionInfoStatus } from "../../../Game/Question/Model/question_info_status";
+import { AppNavigator } from "../../../Lib/Navigation/app_navigator";
+import type { FakePlatform } from "../../../Lib/Platform/fake_platform";
+import { screenFadeMs } from "../../../Lib/Screen/screen_switcher";
+import { MyApp } from "../../../my_app";
+import { mountApp, passTime, useFakeTimers } from "../../../test_support/mount_app";
+import { shownText } from "../../../test_support/shown_text";
+import { HistoryGameConfig } from "../Constants/history_game_config";
+import { HistoryLocalStorage } from "../Service/history_local_storage";
+import { HistoryGameQuestionScreen } from "./history_game_question_screen";
+import { HistoryGameTimelineScreen } from "./history_game_timeline_screen";
+import { HistoryMainMenuScreen } from "./history_main_menu_screen";
+
+let platform: FakePlatform;
+let debugLines: string[];
+const storage = () => HistoryLocalStorage.singleton;
+const diff = (index: number) => HistoryGameConfig.singleton.questionDifficulties[index]!;
+const currentScreen = () => within(screen.getByTestId("current-screen"));
+
+function tap(element: Element): void {
+  fireEvent.pointerDown(element);
+  fireEvent.pointerUp(element);
+}
+
+function startLevel(label: string): void {
+  tap(currentScreen().getByLabelText(label));
+  passTime(platform, screenFadeMs);
+}
+
+/** Answers the question shown, right or wrong, and lets the pause and the fade run out. */
+function answer(correctly: boolean): void {
+  const shown = MyApp.gameScreenManager.currentScreen;
+  if (shown instanceof HistoryGameTimelineScreen) {
+    const right = shown.getOptionText(shown.currentQuestionInfo);
+    const rows = [...shown.displayedQuestions].map((info) => shown.getOptionText(info));
+    const pressed = correctly ? right : rows.find((text) => text !== right);
+    if (pressed === undefined) throw new Error("No wrong row to press");
+    tap(currentScreen().getAllByLabelText(pressed)[0]!);
+    passTime(platform, 1100);
+  } else if (shown instanceof HistoryGameQuestionScreen) {
+    const correct = shown.correctAnswersForQuestion;
+    tap(currentScreen().getByLabelText(correctly ? correct[0]! : [...shown.possibleAnswers].find((option) => !correct.includes(option))!));
+    passTime(platform, shown.durationGoToNextScreen);
+  } else {
+    throw new Error("No question is shown");
+  }
+  passTime(platform, screenFadeMs);
+}
+
+const levelScores = () => screen.getAllByTestId("level-score").map((score) => shownText(score));
+
+beforeEach(async () => {
+  useFakeTimers();
+  debugLines = [];
+  vi.spyOn(console, "debug").mockImplementation((line: string) => debugLines.push(line));
+  platform = await mountApp(AppKeys.history);
+});
+
+afterEach(() => {
+  act(() => {
+    while (AppNavigator.singleton.popTop());
+  });
+  vi.useRealTimers();
+});
+
+describe("the history main menu", () => {
+  it("reads a score of 0 over every level's total on the first run", () => {
+    expect(levelScores()).toEqual(["Modern historyScore: 0/68", "Middle AgesScore: 0/36", "Ancient HistoryScore: 0/33", "PrehistoryScore: 0/14"]);
+    expect(debugLines).toContain("build main menu");
+  });
+});
+
+describe("a history game", () => {
+  it("plays prehistory to its end: a wrong answer comes back, a hint is spent, and the best score turns complete", () => {
+    startLevel("Prehistory");
+    answer(false);
+    const shown = MyApp.gameScreenManager.currentScreen as HistoryGameTimelineScreen | HistoryGameQuestionScreen;
+    tap(currentScreen().getByLabelText("hint"));
+    expect(storage().getRemainingHints(diff(3))).toBe(3);
+    expect(shown.gameContext.amountAvailableHints).toBe(3);
+    for (let question = 0; question < 14; question++) answer(true);
+    expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(HistoryMainMenuScreen);
+    expect(storage().getTotalWonQuestions(diff(3))).toBe(14);
+    expect(levelScores()[3]).toBe("PrehistoryScore: 14/14");
+
+    // Started again, the completed level begins anew with a fresh stock; the best score stays.
+    startLevel("Prehistory");
+    expect(storage().getWonQuestionsForDiff(diff(3))).toEqual([]);
+    expect(storage().getRemainingHints(diff(3))).toBe(4);
+    expect(storage().getTotalWonQuestions(diff(3))).toBe(14);
+  });
+
+  it("shows four timeline rows, the highest question index on top, and colours the asked row", () => {
+    startLevel("Modern history");
+    let shown = MyApp.gameScreenManager.currentScreen;
+    for (let tries = 0; !(shown instanceof HistoryGameTimelineScreen) && tries < 40; tries++) {
+      answer(true);
+      shown = MyApp.gameScreenManager.currentScreen;
+    }
+    if (!(shown instanceof HistoryGameTimelineScreen)) throw new Error("No timeline question came");
+    const rows = screen.getByTestId("current-screen").querySelectorAll('[data-testid="timeline-row"]');
+    const indexes = [...rows].map((row) => Number(row.getAttribute("data-question-index")));
+    expect(indexes).toHaveLength(4);
+    expect(indexes).toEqual([...indexes].sort((a, b) => b - a));
+    expect(indexes).toContain(shown.currentQuestionInfo.question.index);
+    expect(debugLines).toContain("build timeline ");
+
+    tap(currentScreen().getAllByLabelText(shown.getOptionText(shown.currentQuestionInfo))[0]!);
+    expect(shown.currentQuestionInfo.status).toBe(QuestionInfoStatus.won);
+    expect(storage().getWonQuestionsForDiff(diff(0)).some((key) => key.index === shown.currentQuestionInfo.question.index)).toBe(true);
+    // Back during the pause: the menu stays.
+    act(() => void platform.systemBack.press());
+    passTime(platform, 2000);
+    expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(HistoryMainMenuScreen);
+  });
+
+  it("shows a figure's picture by its place in its list", () => {
+    startLevel("Ancient History");
+    let shown = MyApp.gameScreenManager.currentScreen;
+    for (let tries = 0; !(shown instanceof HistoryGameQuestionScreen && shown.category.index === 4) && tries < 40; tries++) {
+      answer(true);
+      shown = MyApp.gameScreenManager.currentScreen;
+    }
+    if (!(shown instanceof HistoryGameQuestionScreen)) throw new Error("No figure question came");
+    const picture = screen.getByTestId("current-screen").querySelector('[data-testid="question-picture"] img');
+    expect(picture?.getAttribute("src")).toBe(`assets/implementations/history/questions/images/diff2/cat4/i${shown.currentQuestionInfo.question.index}.jpeg`);
+    expect(shownText(currentScreen().getByTestId("score"))).toMatch(/^Score: \d+\/33$/);
+  });
+});
