@@ -1,11 +1,8 @@
 import type { Page } from "@playwright/test";
-import { AppLocalizationsAr } from "../src/gen_l10n/app_localizations_ar";
-import { AppLocalizationsEn } from "../src/gen_l10n/app_localizations_en";
 import { expect, test } from "./console_guard";
-import { rightOption } from "./geography_answers";
+import { rightOption, shownGeographyQuestion } from "./geography_answers";
 
 const experienceKey = "CapacitorStorage.TavloraLocalStorage_Experience";
-const catalogs = { en: new AppLocalizationsEn("en"), ar: new AppLocalizationsAr("ar") };
 
 // Question pictures that are still missing are reported by the browser, not by the app.
 test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));
@@ -27,25 +24,14 @@ async function levelButtonsDisabled(page: Page): Promise<string[]> {
   return Promise.all([1, 2, 3, 4].map((n) => menu.locator(`[role="button"][aria-label$="${n}"]`).getAttribute("aria-disabled") as Promise<string>));
 }
 
-/** The question on the page: its panel, its picture and its options. */
-async function shownQuestion(page: Page, language: "en" | "ar") {
-  const screen = current(page);
-  await expect(screen.getByTestId("question-screen")).toBeVisible();
-  const lines = (await screen.getByTestId("question-panel").locator(":scope > div").allInnerTexts()).map((line) => line.trim()).filter(Boolean);
-  const picture = screen.getByTestId("question-picture").locator("img");
-  const pictureSrc = (await picture.count()) > 0 ? ((await picture.getAttribute("src")) ?? undefined) : undefined;
-  const options = await screen.getByTestId("option-rows").getByRole("button").evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
-  const statistic: "population" | "area" = lines[0] === catalogs[language].l_which_country_is_larger_in_area_size ? "area" : "population";
-  return { panel: lines.join(" "), text: lines.length > 1 ? (lines.at(-1) as string) : "", pictureSrc, options, statistic };
-}
-
 /** Answers until the game is over; the first question is answered wrong once. Returns the number of presses. */
 async function playGame(page: Page, language: "en" | "ar"): Promise<number> {
   let presses = 0;
   let wrongDone = false;
   while (presses < 30) {
     if (await current(page).getByTestId("main-menu").isVisible()) return presses;
-    const question = await shownQuestion(page, language);
+    await expect(current(page).getByTestId("question-screen")).toBeVisible();
+    const question = await shownGeographyQuestion(page, language);
     const right = rightOption(question, language);
     const pressed = wrongDone ? right : (question.options.find((option) => option !== right) as string);
     wrongDone = true;

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./console_guard";
-import { rightHistoryAnswer } from "./history_answers";
+import { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } from "./history_answers";
 
 // Question pictures that are still missing are reported by the browser, not by the app.
 test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));
@@ -26,17 +26,9 @@ const scoreColors = (page: Page) =>
 /** Answers the question on the page: right, or, when asked, with another row or option. */
 async function answer(page: Page, correctly: boolean, languages: { content: "en" | "ar"; interface: "en" | "ar" }): Promise<void> {
   const screen = current(page);
-  const panel = screen.getByTestId("question-panel");
-  await expect(panel).toBeVisible();
-  const lines = (await panel.locator(":scope > div").allInnerTexts()).map((line) => line.trim()).filter(Boolean);
-  const picture = screen.getByTestId("question-picture").locator("img");
-  const pictureSrc = (await picture.count()) > 0 ? ((await picture.getAttribute("src")) ?? undefined) : undefined;
-  const text = lines.length > 1 ? (lines.at(-1) as string) : pictureSrc?.includes("/cat4/") ? "" : (lines[0] ?? "");
-  const right = rightHistoryAnswer({ text, pictureSrc }, languages.content, languages.interface).toLowerCase();
-  const enabled = '[role="button"][aria-disabled="false"]';
-  const labels = await screen
-    .locator(`[data-testid="option-rows"] ${enabled}, [data-testid="timeline-row"] ${enabled}`)
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+  await expect(screen.getByTestId("question-panel")).toBeVisible();
+  const right = rightHistoryAnswer(await shownHistoryQuestion(page), languages.content, languages.interface).toLowerCase();
+  const labels = await pressableAnswers(page);
   const label = correctly ? labels.find((candidate) => candidate.toLowerCase() === right) : labels.find((candidate) => candidate.toLowerCase() !== right);
   if (label === undefined) throw new Error(`No ${correctly ? "right" : "wrong"} answer among ${JSON.stringify(labels)} for ${right}`);
   await screen.evaluate((element) => element.setAttribute("data-seen", "true"));
