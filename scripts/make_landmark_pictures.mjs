@@ -5,28 +5,16 @@
 // its entry. Every picture is 1060x770, the size of the question's picture box on a phone.
 // Run from the project root: node scripts/make_landmark_pictures.mjs
 
-import { readFileSync } from "node:fs";
 import { writeJpegWithin } from "./art/sized_jpeg.mjs";
+import { englishPictureNames } from "./geography/english_picture_lists.mjs";
 import { WIDTH } from "./art/landmarks/backdrops.mjs";
 import { drawingsByName } from "./art/landmarks/index.mjs";
 
-const CONTENT = "src/Implementations/Tavlora/Questions/AllContent/tavlora_content_en.ts";
 const OUTPUT = "public/assets/implementations/tavlora/questions/images";
 const LANDMARK_CATEGORY = "cat5";
 const MAX_BYTES = 120 * 1024;
 
-/** The landmark names of each difficulty, in list order, from the `landmarks` block of the content. */
-function readLandmarkLists() {
-  const source = readFileSync(CONTENT, "utf8");
-  const block = source.match(/\n\s*landmarks: \{([\s\S]*?)\n\s*\},/);
-  if (!block) throw new Error(`no landmarks block in ${CONTENT}`);
-  return [...block[1].matchAll(/diff(\d+): \[([\s\S]*?)\]/g)].map(([, difficulty, entries]) => ({
-    difficulty: Number(difficulty),
-    names: [...entries.matchAll(/"(?:[^"\\]|\\.)*"/g)].map(([literal]) => JSON.parse(literal).split(":")[1]),
-  }));
-}
-
-const lists = readLandmarkLists();
+const lists = Object.entries(await englishPictureNames("landmarks")).map(([difficulty, names]) => ({ difficulty: Number(difficulty.slice("diff".length)), names }));
 const missing = lists.flatMap(({ names }) => names.filter((name) => !drawingsByName.has(name)));
 if (missing.length) throw new Error(`no drawing for: ${missing.join("; ")}`);
 
