@@ -59,4 +59,9 @@ export default tseslint.config(
     files: ["scripts/**/*.mjs", "bench/**/*.mjs"],
     extends: [js.configs.recommended],
   },
+  // The benchmark's functions that run inside the page see the browser's globals.
+  {
+    files: ["bench/**/*.mjs"],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );

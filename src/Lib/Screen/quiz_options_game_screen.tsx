@@ -1,5 +1,4 @@
-import { Fragment, type ReactNode } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { Fragment, lazy, Suspense, type ReactNode } from "react";
 import type { GameContext } from "../../Game/Game/game_context";
 import type { Question } from "../../Game/Question/Model/question";
 import type { QuestionInfo } from "../../Game/Question/Model/question_info";
@@ -20,6 +19,8 @@ import { GameScreen } from "./game_screen";
 import { acceptsPress, createOptionSet, decisionOf, optionLook, optionsGreyedByHint, type OptionLook, type OptionPresses, type QuestionDecision } from "./multiple_choice_rules";
 
 const { w, h } = ScreenDimensionsService;
+/** Only the map questions zoom, so the zoom code loads with the first of them; until then the map shows plain. */
+const PinchZoom = lazy(() => import("./pinch_zoom"));
 const defaultOptionColor = 0xff40c4ff;
 /** The background of a disabled option button; a plain one keeps its skin's. */
 const lookColors: Record<OptionLook, number | undefined> = { pressable: undefined, disabled: undefined, correct: 0xff4caf50, wrong: 0xfff44336 };
@@ -206,11 +207,9 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
           overflow: "hidden",
         }}
       >
-        <TransformWrapper minScale={1} maxScale={3} initialScale={1} centerOnInit>
-          <TransformComponent wrapperStyle={{ width: "100%", height: "100%" }} contentStyle={{ width: "100%", height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-            {this.questionImage}
-          </TransformComponent>
-        </TransformWrapper>
+        <Suspense fallback={this.questionImage}>
+          <PinchZoom>{this.questionImage}</PinchZoom>
+        </Suspense>
         <div style={{ position: "absolute", right: w(5), bottom: w(5), pointerEvents: "none" }}>
           {ImageService.getMainImage("pinch", "general", { maxHeight: w(10) })}
         </div>

@@ -1,16 +1,29 @@
-import { Howl } from "howler";
+import type { Howl } from "howler";
 import type { AudioBackend, SoundOptions, SoundPlayer } from "./audio_backend";
+
+type HowlerModule = typeof import("howler");
+
+/** The sound library loads with the first sound, not with the page: the menu needs none. */
+let howler: Promise<HowlerModule> | undefined;
+const loadHowler = () => (howler ??= import("howler"));
 
 class HowlerSoundPlayer implements SoundPlayer {
   private howl: Howl | undefined;
+  /** Counts the plays and stops, so that a play whose library arrives after a newer play or a stop is dropped. */
+  private generation = 0;
 
   play(source: string, options: SoundOptions): void {
     this.stop();
-    this.howl = new Howl({ src: [source], loop: options.loop, rate: options.rate, volume: options.volume });
-    this.howl.play();
+    const generation = this.generation;
+    void loadHowler().then(({ Howl }) => {
+      if (generation !== this.generation) return;
+      this.howl = new Howl({ src: [source], loop: options.loop, rate: options.rate, volume: options.volume });
+      this.howl.play();
+    });
   }
 
   stop(): void {
+    this.generation += 1;
     // Unloading also drops a play queued while the file loads or the audio is locked,
     // so a looping sound started just before can never start after its stop.
     this.howl?.unload();
@@ -24,6 +37,12 @@ class HowlerSoundPlayer implements SoundPlayer {
 
 /** Sound in browsers and in the shells' web views. */
 export class HowlerAudioBackend implements AudioBackend {
+  constructor() {
+    // The first touch (a level button, say) fetches the library, ahead of the first sound; the
+    // library then unlocks the audio at a later touch, as phones require.
+    window.addEventListener("pointerdown", () => void loadHowler(), { once: true, capture: true });
+  }
+
   createPlayer(): SoundPlayer {
     return new HowlerSoundPlayer();
   }

@@ -1,0 +1,156 @@
+// Start-up and play figures of the production bundle, measured in headless Chromium at 390x844
+// beside the smallest Vite + React page, served side by side on 127.0.0.1. Prints one line per
+// figure with its budget. Run: npm run bench  (takes a few minutes; never part of npm test)
+
+import { readFile } from "node:fs/promises";
+import { resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import react from "@vitejs/plugin-react";
+import { chromium } from "@playwright/test";
+import { build, preview, runnerImport } from "vite";
+
+const root = resolve(import.meta.dirname, "..");
+const blankRoot = resolve(import.meta.dirname, "blank");
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const viewport = { width: 390, height: 844 };
+const games = ["tavlora", "history"];
+const languages = [
+  { code: "en", locale: "en-US" },
+  { code: "ar", locale: "ar-EG" },
+];
+const budgets = { startUpRatio: 1.3, scriptKb: 110, longestTaskMs: 50, heapRatio: 1.1 };
+
+const load = async (path) => (await runnerImport(resolve(root, path))).module;
+const { findChromium } = await load("e2e/find_chromium.ts");
+const { rightOption, shownGeographyQuestion } = await load("e2e/geography_answers.ts");
+const { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } = await load("e2e/history_answers.ts");
+
+console.log("Building the game and the blank page …");
+await build({ root, logLevel: "warn" });
+await build({ root: blankRoot, configFile: false, base: "./", plugins: [react()], logLevel: "warn", build: { outDir: resolve(blankRoot, "dist"), emptyOutDir: true } });
+const appServer = await preview({ root, logLevel: "warn", preview: { host: "127.0.0.1", port: 4190, strictPort: true } });
+const blankServer = await preview({ root: blankRoot, configFile: false, logLevel: "warn", build: { outDir: resolve(blankRoot, "dist") }, preview: { host: "127.0.0.1", port: 4191, strictPort: true } });
+const appUrl = "http://127.0.0.1:4190/";
+const blankUrl = "http://127.0.0.1:4191/";
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--js-flags=--expose-gc"] });
+
+// Before any script of the page runs: record long tasks, and the moment the first button can be pressed.
+const watchPage = (readySelector) => `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => { for (const task of list.getEntries()) window.__longTasks.push({ start: task.startTime, duration: task.duration }); }).observe({ type: "longtask", buffered: true });
+  const check = () => {
+    const button = document.querySelector(${JSON.stringify(readySelector)});
+    if (button && button.getBoundingClientRect().height > 0) window.__readyAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);`;
+const menuButton = '[data-testid="current-screen"] [data-testid="main-menu"] [role="button"][aria-disabled="false"]';
+
+/** One cold start in a fresh browser profile: when the first button could be pressed, and the scripts loaded by then. */
+async function coldStart(url, locale, readySelector) {
+  const context = await browser.newContext({ locale, viewport });
+  const page = await context.newPage();
+  await page.addInitScript(watchPage(readySelector));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30_000 });
+  const { readyAt, scripts } = await page.evaluate(() => ({
+    readyAt: window.__readyAt,
+    scripts: performance.getEntriesByType("resource").filter((entry) => entry.name.endsWith(".js") && entry.responseEnd <= window.__readyAt).map((entry) => entry.name),
+  }));
+  await context.close();
+  return { readyAt, scripts };
+}
+
+async function gzippedKb(urls) {
+  let bytes = 0;
+  for (const url of urls) {
+    const path = resolve(root, "dist", new URL(url).pathname.replace(/^\//, ""));
+    bytes += gzipSync(await readFile(path)).length;
+  }
+  return bytes / 1024;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Answers the question on the page rightly and waits for the next screen. */
+async function answerRightly(page, game, language) {
+  const screen = page.getByTestId("current-screen");
+  await screen.getByTestId("question-panel").waitFor();
+  let label;
+  if (game === "tavlora") {
+    label = rightOption(await shownGeographyQuestion(page, language), language);
+  } else {
+    const right = rightHistoryAnswer(await shownHistoryQuestion(page), language, language).toLowerCase();
+    label = (await pressableAnswers(page)).find((candidate) => candidate.toLowerCase() === right);
+  }
+  await screen.evaluate((element) => element.setAttribute("data-seen", "true"));
+  await screen.getByLabel(label, { exact: true }).first().click();
+  await page.waitForSelector('[data-testid="current-screen"]:not([data-seen])', { timeout: 10_000 });
+}
+
+/** A whole game: the geography quiz's first level, the history quiz's shortest (prehistory). */
+async function playGame(page, game, language) {
+  const levels = page.locator(menuButton);
+  await (game === "tavlora" ? levels.first() : levels.nth(3)).click();
+  await page.getByTestId("current-screen").getByTestId("question-panel").waitFor();
+  for (let answered = 0; answered < 40; answered++) {
+    if (await page.getByTestId("current-screen").getByTestId("main-menu").isVisible()) return;
+    await answerRightly(page, game, language);
+  }
+  throw new Error(`The ${game} game did not end`);
+}
+
+async function usedHeap(page, cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await page.waitForTimeout(200);
+  await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+const lines = [];
+const report = (label, value, unit, budget) => {
+  const line = `${label.padEnd(44)} ${value.toFixed(2).padStart(9)} ${unit.padEnd(3)} budget ${budget.padEnd(8)}`;
+  lines.push(line);
+  console.log(line);
+};
+
+try {
+  for (const game of games) {
+    for (const { code, locale } of languages) {
+      const blankTimes = [];
+      const appTimes = [];
+      let scripts = [];
+      for (let run = 0; run < runs; run++) {
+        blankTimes.push((await coldStart(blankUrl, locale, "button")).readyAt);
+        const start = await coldStart(`${appUrl}?app=${game}&lang=${code}`, locale, menuButton);
+        appTimes.push(start.readyAt);
+        scripts = start.scripts;
+      }
+      const name = `${game} ${code}`;
+      report(`${name}: start-up to the menu / blank page`, median(appTimes) / median(blankTimes), "x", `≤ ${budgets.startUpRatio}`);
+      report(`${name}: menu ${median(appTimes).toFixed(0)} ms, blank ${median(blankTimes).toFixed(0)} ms`, median(appTimes), "ms", "-");
+      report(`${name}: JavaScript before the menu, gzipped`, await gzippedKb(scripts), "KB", `≤ ${budgets.scriptKb}`);
+
+      const context = await browser.newContext({ locale, viewport });
+      const page = await context.newPage();
+      await page.addInitScript(watchPage(menuButton));
+      await page.goto(`${appUrl}?app=${game}&lang=${code}`);
+      await page.waitForFunction(() => window.__readyAt !== undefined);
+      const cdp = await context.newCDPSession(page);
+      const from = await page.evaluate(() => performance.now());
+      await playGame(page, game, code);
+      const longest = await page.evaluate((since) => Math.max(0, ...window.__longTasks.filter((task) => task.start >= since).map((task) => task.duration)), from);
+      report(`${name}: longest task during a game`, longest, "ms", `≤ ${budgets.longestTaskMs}`);
+      const afterOne = await usedHeap(page, cdp);
+      for (let more = 1; more < 10; more++) await playGame(page, game, code);
+      const afterTen = await usedHeap(page, cdp);
+      report(`${name}: heap after ten games / after one`, afterTen / afterOne, "x", `≤ ${budgets.heapRatio}`);
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  await appServer.close();
+  await blankServer.close();
+}
