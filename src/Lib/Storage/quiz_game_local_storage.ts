@@ -12,8 +12,11 @@ const noHintStock = -1;
 
 /** One game's progress: per difficulty, the won and lost questions, the hint stock and the best won count. */
 export abstract class QuizGameLocalStorage extends MyLocalStorage {
+  /** The game's content does not change within a run, so neither do the keys it serves. */
+  private readonly servedKeysByDifficulty = new Map<number, ReadonlySet<string>>();
+
   getWonQuestionsForDiff(difficulty: QuestionDifficulty): QuestionKey[] {
-    return this.readKeys(this.difficultyKey(difficulty, wonQuestionsSuffix));
+    return this.readKeys(difficulty, wonQuestionsSuffix);
   }
 
   setWonQuestion(question: Question): void {
@@ -37,8 +40,10 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
     if (hints >= 0) this.localStorage.setInt(this.difficultyKey(difficulty, remainingHintsSuffix), hints);
   }
 
+  /** Never more than the questions served at the difficulty, whatever a damaged store holds. */
   getTotalWonQuestions(difficulty: QuestionDifficulty): number {
-    return this.localStorage.getInt(this.difficultyKey(difficulty, totalWonQuestionsSuffix)) ?? 0;
+    const stored = this.localStorage.getInt(this.difficultyKey(difficulty, totalWonQuestionsSuffix)) ?? 0;
+    return Math.min(Math.max(0, stored), this.servedQuestionKeys(difficulty).size);
   }
 
   setTotalWonQuestions(difficulty: QuestionDifficulty, total: number): void {
@@ -66,9 +71,23 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
     return this.key(`_${difficulty.name}${suffix}`);
   }
 
+  /** The keys of the questions the game serves at a difficulty: what its stored lists may hold. */
+  protected servedQuestions(difficulty: QuestionDifficulty): readonly Question[] {
+    return MyApp.appId.gameConfig.allQuestionsService.getAllQuestionsForDifficulty(difficulty);
+  }
+
+  private servedQuestionKeys(difficulty: QuestionDifficulty): ReadonlySet<string> {
+    let keys = this.servedKeysByDifficulty.get(difficulty.index);
+    if (!keys) {
+      keys = new Set(this.servedQuestions(difficulty).map((question) => new QuestionKey(question.category, question.difficulty, question.index).encode()));
+      this.servedKeysByDifficulty.set(difficulty.index, keys);
+    }
+    return keys;
+  }
+
   private addQuestionToList(question: Question, suffix: string): void {
     const listKey = this.difficultyKey(question.difficulty, suffix);
-    const keys = this.readKeys(listKey);
+    const keys = this.readKeys(question.difficulty, suffix);
     const key = new QuestionKey(question.category, question.difficulty, question.index);
     if (keys.some((stored) => stored.equals(key))) return;
     keys.push(key);
@@ -78,16 +97,22 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
     );
   }
 
-  /** A stored text that is no key of this game (an edited or damaged store) is skipped, not fatal. */
-  private readKeys(listKey: string): QuestionKey[] {
-    const keys: QuestionKey[] = [];
+  /**
+   * A stored list as the game may use it: each key of a question the game serves at the
+   * list's difficulty, once. A damaged store (an edited file, a broken write) may hold texts
+   * that are no key, keys of another difficulty or of no question, and repeats; they are
+   * left out with one warning for the list, and the next write of the list stores it clean.
+   */
+  private readKeys(difficulty: QuestionDifficulty, suffix: string): QuestionKey[] {
+    const listKey = this.difficultyKey(difficulty, suffix);
+    const served = this.servedQuestionKeys(difficulty);
+    const kept = new Set<string>();
+    let skipped = 0;
     for (const text of this.localStorage.getStringList(listKey) ?? []) {
-      try {
-        keys.push(QuestionKey.decode(text));
-      } catch (error) {
-        console.warn(`Skipping stored question key "${text}" of ${listKey}`, error);
-      }
+      if (served.has(text) && !kept.has(text)) kept.add(text);
+      else skipped += 1;
     }
-    return keys;
+    if (skipped > 0) console.warn(`Skipping ${skipped} stored question keys of ${listKey}: damaged, repeated or of no question of this difficulty`);
+    return [...kept].map((text) => QuestionKey.decode(text));
   }
 }

@@ -32,23 +32,26 @@ describe("quiz progress", () => {
   });
 
   it("stores won and lost keys under the class name, once each", async () => {
-    storage.setWonQuestion(question(1, 2, 12));
-    storage.setWonQuestion(question(1, 2, 12));
-    storage.setWonQuestion(question(0, 2, 3));
+    storage.setWonQuestion(question(2, 2, 1));
+    storage.setWonQuestion(question(2, 2, 1));
+    storage.setWonQuestion(question(0, 2, 0));
     storage.setLostQuestion(question(2, 2, 5));
     await settle();
-    expect(backend.entries.get("FixtureLocalStorage_diff2_finishedQ")).toBe('["cat1_diff2_12","cat0_diff2_3"]');
+    expect(backend.entries.get("FixtureLocalStorage_diff2_finishedQ")).toBe('["cat2_diff2_1","cat0_diff2_0"]');
     expect(backend.entries.get("FixtureLocalStorage_diff2_finishedLostQ")).toBe('["cat2_diff2_5"]');
     expect(backend.entries.get("FixtureLocalStorage_diff2_TotalWonQuestions")).toBe("2");
-    expect(storage.getWonQuestionsForDiff(new QuestionDifficulty(2)).map((key) => key.encode())).toEqual(["cat1_diff2_12", "cat0_diff2_3"]);
+    expect(storage.getWonQuestionsForDiff(new QuestionDifficulty(2)).map((key) => key.encode())).toEqual(["cat2_diff2_1", "cat0_diff2_0"]);
   });
 
-  it("keeps the total at the longest the won list has been", () => {
+  it("keeps the total at the longest the won list has been, never above the questions of the difficulty", () => {
     const diff2 = new QuestionDifficulty(2);
     storage.setTotalWonQuestions(diff2, 9);
-    for (let i = 0; i < 7; i++) storage.setWonQuestion(question(0, 2, i));
-    storage.setWonQuestion(question(0, 2, 7));
+    for (let i = 0; i < 6; i++) storage.setWonQuestion(question(2, 2, i));
+    storage.setWonQuestion(question(0, 2, 0));
+    storage.setWonQuestion(question(0, 2, 1));
     expect(storage.getWonQuestionsForDiff(diff2)).toHaveLength(8);
+    expect(storage.getTotalWonQuestions(diff2)).toBe(9);
+    storage.setTotalWonQuestions(diff2, 65536);
     expect(storage.getTotalWonQuestions(diff2)).toBe(9);
   });
 
@@ -59,7 +62,7 @@ describe("quiz progress", () => {
     expect(storage.getRemainingHints(diff1)).toBe(0);
 
     storage.setWonQuestion(question(0, 0, 1));
-    storage.setWonQuestion(question(0, 1, 1));
+    storage.setWonQuestion(question(1, 1, 1));
     storage.setRemainingHints(diff0, 4);
     storage.resetLevelQuestionsAndHints(diff1);
     expect(storage.getWonQuestionsForDiff(diff1)).toEqual([]);
@@ -71,29 +74,45 @@ describe("quiz progress", () => {
 
   it("clears every difficulty of the game but keeps lost lists and shared settings", async () => {
     const before = { sound: SettingsLocalStorage.singleton.isSoundOn, launches: RateAppLocalStorage.singleton.appLaunchedCount };
-    for (const difficulty of [0, 1, 2, 3]) {
-      storage.setWonQuestion(question(0, difficulty, 1));
-      storage.setLostQuestion(question(1, difficulty, 2));
+    // A won and a lost question the fixture game serves at each difficulty that has questions.
+    const served = [
+      [0, question(0, 0, 1), question(1, 0, 2)],
+      [1, question(1, 1, 1), question(1, 1, 0)],
+      [2, question(2, 2, 1), question(0, 2, 2)],
+    ] as const;
+    for (const [difficulty, won, lost] of served) {
+      storage.setWonQuestion(won);
+      storage.setLostQuestion(lost);
       storage.setRemainingHints(new QuestionDifficulty(difficulty), 3);
     }
     storage.clearAll();
     await settle();
-    for (const difficulty of [0, 1, 2, 3]) {
+    for (const [difficulty, , lost] of served) {
       expect(backend.entries.get(`FixtureLocalStorage_diff${difficulty}_finishedQ`)).toBe("[]");
       expect(backend.entries.get(`FixtureLocalStorage_diff${difficulty}_RemainingHints`)).toBe("-1");
       expect(backend.entries.get(`FixtureLocalStorage_diff${difficulty}_TotalWonQuestions`)).toBe("0");
-      expect(backend.entries.get(`FixtureLocalStorage_diff${difficulty}_finishedLostQ`)).toBe('["cat1_diff2_2"]'.replace("diff2", `diff${difficulty}`));
+      expect(backend.entries.get(`FixtureLocalStorage_diff${difficulty}_finishedLostQ`)).toBe(`["cat${lost.category.index}_diff${difficulty}_${lost.index}"]`);
     }
     expect({ sound: SettingsLocalStorage.singleton.isSoundOn, launches: RateAppLocalStorage.singleton.appLaunchedCount }).toEqual(before);
   });
 
-  it("skips a damaged stored key with a log line instead of failing the difficulty for good", async () => {
+  it.each([
+    ["texts that are no key", ["nonsense", "cat0_diff0_x", "cat9_diff0_1", "cat1_diff0_3"]],
+    ["repeats", ["cat1_diff0_3", "cat1_diff0_3", "cat1_diff0_3"]],
+    ["keys of another difficulty", ["cat1_diff1_0", "cat1_diff0_3"]],
+    ["keys of no question", ["cat1_diff0_99", "cat1_diff0_3"]],
+    ["an index beyond the safe integers", ["cat1_diff0_9007199254740993", "cat1_diff0_3"]],
+    ["a megabyte of damage", [...Array.from({ length: 60_000 }, (_, i) => `cat1_diff0_${i % 50}x`), "cat1_diff0_3"]],
+  ])("keeps, of a stored list with %s, each key of a question of its difficulty once, warns once, and writes it back clean", async (_, damaged) => {
     const warned = vi.spyOn(console, "warn").mockImplementation(() => {});
-    backend.entries.set("FixtureLocalStorage_diff0_finishedQ", '["cat1_diff0_4","cat9_diff0_1","nonsense","cat0_diff0_x"]');
+    backend.entries.set("FixtureLocalStorage_diff0_finishedQ", JSON.stringify(damaged));
     ({ storage } = await installFixtureGame(backend));
-    expect(storage.getWonQuestionsForDiff(new QuestionDifficulty(0)).map((key) => key.encode())).toEqual(["cat1_diff0_4"]);
-    storage.setWonQuestion(question(2, 0, 7));
-    expect(storage.getWonQuestionsForDiff(new QuestionDifficulty(0)).map((key) => key.encode())).toEqual(["cat1_diff0_4", "cat2_diff0_7"]);
-    expect(warned).toHaveBeenCalled();
+    const diff0 = new QuestionDifficulty(0);
+    expect(storage.getWonQuestionsForDiff(diff0).map((key) => key.encode())).toEqual(["cat1_diff0_3"]);
+    expect(warned).toHaveBeenCalledTimes(1);
+    storage.setWonQuestion(question(2, 0, 1));
+    await settle();
+    expect(backend.entries.get("FixtureLocalStorage_diff0_finishedQ")).toBe('["cat1_diff0_3","cat2_diff0_1"]');
+    expect(storage.getTotalWonQuestions(diff0)).toBe(2);
   });
 });

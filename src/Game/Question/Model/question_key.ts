@@ -30,7 +30,9 @@ export class QuestionKey {
     const gameConfig = MyApp.appId.gameConfig;
     const category = firstWhere(gameConfig.questionCategories, (c) => c.name === categoryName);
     const difficulty = firstWhere(gameConfig.questionDifficulties, (d) => d.name === difficultyName);
-    return new QuestionKey(category, difficulty, StringExtension.parseToInt(indexText));
+    const index = StringExtension.parseToInt(indexText);
+    if (!Number.isSafeInteger(index)) throw new RangeError(`Not a question index: "${indexText}"`);
+    return new QuestionKey(category, difficulty, index);
   }
 
   equals(other: unknown): boolean {

@@ -41,6 +41,7 @@ describe("QuestionKey", () => {
     ["cat0_diff0_1.5", FormatError],
     ["cat0_diff0_", FormatError],
     ["cat0_diff0", RangeError],
+    ["cat0_diff0_99999999999999999999", RangeError],
   ])("refuses %j", (text, error) => {
     expect(() => QuestionKey.decode(text)).toThrow(error);
   });

@@ -117,7 +117,7 @@ describe("a history game", () => {
   });
 
   it("skips a stored key that names no question of this game, with a warning, and plays on", () => {
-    expectConsole("warn", /Skipping stored question key "cat9_diff0_1"/);
+    expectConsole("warn", /Skipping 1 stored question keys of HistoryLocalStorage_diff0_finishedQ/);
     const won = new QuestionKey(config().cat0, config().diff0, 0).encode();
     MyApp.localStorage.setStringList("HistoryLocalStorage_diff0_finishedQ", ["cat9_diff0_1", won]);
     const context = HistoryGameContextService.singleton.createGameContext(levels()[0]!);

@@ -1,4 +1,8 @@
+import type { Question } from "../../../Game/Question/Model/question";
+import type { QuestionDifficulty } from "../../../Game/Question/Model/question_difficulty";
 import { QuizGameLocalStorage } from "../../../Lib/Storage/quiz_game_local_storage";
+import { MyApp } from "../../../my_app";
+import { TavloraCampaignLevelService } from "./tavlora_campaign_level_service";
 
 const experienceKey = "_Experience";
 const experienceBeforeLeavingMainScreenKey = "_ExperienceBeforeLeavingMainScreen";
@@ -34,6 +38,12 @@ export class TavloraLocalStorage extends QuizGameLocalStorage {
 
   setExperienceBeforeLeavingMainScreen(value: number): void {
     this.localStorage.setInt(this.key(experienceBeforeLeavingMainScreenKey), value);
+  }
+
+  /** A geography level serves its pool: the collector's questions of its categories. */
+  protected override servedQuestions(difficulty: QuestionDifficulty): readonly Question[] {
+    const level = TavloraCampaignLevelService.singleton.allLevels.find((candidate) => candidate.difficulty.equals(difficulty));
+    return level ? MyApp.appId.gameConfig.questionCollectorService.getAllQuestionsForCategoriesAndDifficulties([difficulty], level.categories) : [];
   }
 
   override clearAll(): void {
