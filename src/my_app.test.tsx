@@ -82,6 +82,16 @@ describe("start-up", () => {
     expect(backend.entries.size).toBe(0);
   });
 
+  it("plays on a store in memory, with one error, when the browser refuses site data", async () => {
+    const refusing = new MemoryBackend();
+    refusing.keys = () => Promise.reject(new DOMException("The operation is insecure.", "SecurityError"));
+    installFakePlatform({ hostConfig: new FakeHostConfigChannel(hostAnswers("tavlora")), keyValueBackend: refusing });
+    await startApp();
+    expect(screen.getByTestId("game-frame")).toBeTruthy();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(MyApp.localStorage.getInt("RateAppLocalStorage_AppLaunchedCount")).toBe(1);
+  });
+
   it("stops at a host call without a handler", async () => {
     const host = new FakeHostConfigChannel({ getAppKey: "tavlora" });
     installFakePlatform({ hostConfig: host });

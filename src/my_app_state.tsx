@@ -8,8 +8,9 @@ import { ImageService } from "./Lib/Image/image_service";
 import { normalizeContentLanguageCode } from "./Lib/Localization/content_language";
 import { resolveInterfaceLanguage, textDirectionOf } from "./Lib/Localization/interface_language";
 import { handleSystemBack } from "./Lib/Navigation/back_navigation";
-import { DialogOverlay } from "./Lib/Navigation/dialog_overlay";
+import { BehindDialogs, DialogOverlay } from "./Lib/Navigation/dialog_overlay";
 import { KeyValueStore } from "./Lib/Platform/KeyValue/key_value_store";
+import { MemoryBackend } from "./Lib/Platform/KeyValue/memory_backend";
 import { Platform } from "./Lib/Platform/platform";
 import { ScreenDimensionsService } from "./Lib/ScreenDimensions/screen_dimensions_service";
 import { RateAppLocalStorage } from "./Lib/Storage/rate_app_local_storage";
@@ -18,6 +19,19 @@ import { AppBuildScope } from "./Lib/View/build_context";
 import { ViewState } from "./Lib/View/stateful_view";
 import { MyApp } from "./my_app";
 import { GameFrame } from "./game_frame";
+
+/**
+ * The device's store, or, when the browser refuses site data altogether, one in memory: the
+ * game is still played, and only this run's progress is lost on a reload.
+ */
+async function openStore(): Promise<KeyValueStore> {
+  try {
+    return await KeyValueStore.open(Platform.current.keyValueBackend);
+  } catch (error) {
+    console.error("Storage cannot be used; this run's progress will not be kept", error);
+    return KeyValueStore.open(new MemoryBackend());
+  }
+}
 
 /** How long start-up waits for the bundled fonts before it shows the game anyway. */
 const fontWaitMs = 3000;
@@ -109,7 +123,7 @@ export class MyAppState extends ViewState<MyApp> {
   /** Selects and loads the game before anything else, so a refused app key leaves the store unopened. */
   async initAppConfig(config: AppConfig): Promise<void> {
     const appId = await AppIds.singleton.loadAppId(config.appKey);
-    const store = await KeyValueStore.open(Platform.current.keyValueBackend);
+    const store = await openStore();
     MyApp.appId = appId;
     MyApp.appTitle = config.appTitle;
     MyApp.languageCode = normalizeContentLanguageCode(config.languageCode);
@@ -155,7 +169,7 @@ export class MyAppState extends ViewState<MyApp> {
       <div lang={this.interfaceLanguage} dir={textDirectionOf(this.interfaceLanguage)} style={{ width: "100%", height: "100%", fontFamily: appFontFamily }}>
         {/* Every view below builds again with the new screen size and texts. */}
         <AppBuildScope.Provider value={{}}>
-          {this.builder(home)}
+          <BehindDialogs>{this.builder(home)}</BehindDialogs>
           <DialogOverlay />
         </AppBuildScope.Provider>
       </div>

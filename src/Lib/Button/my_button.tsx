@@ -92,10 +92,11 @@ class MyButtonState extends ViewState<MyButton> {
         onPointerLeave={() => this.onTapCancel()}
         onPointerCancel={() => this.onTapCancel()}
         onKeyDown={(event) => {
-          if (event.key === "Enter" || event.key === " ") {
-            event.preventDefault();
-            this.onTapUp();
-          }
+          if (!isActivationKey(event.key)) return;
+          event.preventDefault();
+          // A held key repeats, and a button that kept the focus may be on a screen that is
+          // leaving or behind a popup, where no tap reaches: a key press counts only as a tap would.
+          if (!event.repeat && !event.currentTarget.closest("[inert]")) this.onTapUp();
         }}
         style={{
           ...this.createButtonDecoration(),
@@ -183,4 +184,9 @@ class MyButtonState extends ViewState<MyButton> {
     const alpha = this.widget.pressed ? 153 : 51;
     return `0 0 ${sw / 100}px ${sw / 100}px ${argbToCss(withAlpha(shadowGrey, alpha))}`;
   }
+}
+
+/** The keys that press a focused button. */
+function isActivationKey(key: string): boolean {
+  return key === "Enter" || key === " ";
 }

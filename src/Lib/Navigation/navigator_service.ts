@@ -2,14 +2,22 @@ import type { BuildContext } from "../View/build_context";
 import type { StatefulView } from "../View/stateful_view";
 import { AppNavigator } from "./app_navigator";
 
+/** A dialog waits for its turn of the event loop; taps that come meanwhile must not schedule more. */
+let dialogScheduled = false;
+
 export const NavigatorService = {
   /** Closes the dialog the context stands in, if it is still open; from outside a dialog, nothing. */
   pop(context: BuildContext): void {
     if (context.route) AppNavigator.singleton.close(context.route);
   },
 
-  /** Opens a dialog on a later turn of the event loop, once the current event is handled. */
+  /** Opens a dialog on a later turn of the event loop, once the current event is handled; one at a time however fast the taps come. */
   showDialogLater(view: StatefulView): void {
-    setTimeout(() => AppNavigator.singleton.showDialog(view), 0);
+    if (dialogScheduled) return;
+    dialogScheduled = true;
+    setTimeout(() => {
+      dialogScheduled = false;
+      AppNavigator.singleton.showDialog(view);
+    }, 0);
   },
 };

@@ -121,6 +121,13 @@ describe("the settings popup", () => {
     act(() => fireEvent.click(screen.getByTestId("dialog-barrier")));
     expect(screen.queryByTestId("popup")).toBeNull();
   });
+
+  it("opens once for two taps that come before it has opened", () => {
+    tap("settings");
+    tap("settings");
+    passTime(platform, 0);
+    expect(screen.getAllByTestId("popup")).toHaveLength(1);
+  });
 });
 
 describe("after rating", () => {

@@ -50,6 +50,8 @@ export function ScreenSwitcher({ screen }: { screen: StatefulView }): ReactNode 
           key={layerScreen.identity}
           data-testid={isLeaving ? "leaving-screen" : "current-screen"}
           aria-hidden={isLeaving}
+          // A screen that is leaving takes no more input, from the pointer or the keyboard.
+          inert={isLeaving}
           style={{
             position: "absolute",
             inset: 0,

@@ -1,6 +1,6 @@
 import type { KeyValueBackend } from "./key_value_backend";
 
-/** A backend for tests; it can be told to fail its writes. */
+/** A store that lives as long as the run: for tests, which can tell it to fail its writes, and for a browser that refuses site data. */
 export class MemoryBackend implements KeyValueBackend {
   readonly entries = new Map<string, string>();
   failWrites = false;
