@@ -25,7 +25,7 @@ const layer = (files, forbidden, { allowTypeImports = false } = {}) => ({
 });
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "test-results", "playwright-report", "bench/blank/dist"] },
+  { ignores: ["dist", "node_modules", "test-results", "playwright-report", "bench/dist"] },
   {
     files: ["**/*.{ts,tsx}"],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

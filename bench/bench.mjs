@@ -11,6 +11,9 @@ import { build, preview, runnerImport } from "vite";
 
 const root = resolve(import.meta.dirname, "..");
 const blankRoot = resolve(import.meta.dirname, "blank");
+// Builds of their own, so that a benchmark never overwrites the developer's dist/.
+const appDist = resolve(import.meta.dirname, "dist/app");
+const blankDist = resolve(import.meta.dirname, "dist/blank");
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const viewport = { width: 390, height: 844 };
 const games = ["tavlora", "history"];
@@ -26,10 +29,10 @@ const { rightOption, shownGeographyQuestion } = await load("e2e/geography_answer
 const { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } = await load("e2e/history_answers.ts");
 
 console.log("Building the game and the blank page …");
-await build({ root, logLevel: "warn" });
-await build({ root: blankRoot, configFile: false, base: "./", plugins: [react()], logLevel: "warn", build: { outDir: resolve(blankRoot, "dist"), emptyOutDir: true } });
-const appServer = await preview({ root, logLevel: "warn", preview: { host: "127.0.0.1", port: 4190, strictPort: true } });
-const blankServer = await preview({ root: blankRoot, configFile: false, logLevel: "warn", build: { outDir: resolve(blankRoot, "dist") }, preview: { host: "127.0.0.1", port: 4191, strictPort: true } });
+await build({ root, logLevel: "warn", build: { outDir: appDist, emptyOutDir: true, chunkSizeWarningLimit: 1000 } });
+await build({ root: blankRoot, configFile: false, base: "./", plugins: [react()], logLevel: "warn", build: { outDir: blankDist, emptyOutDir: true } });
+const appServer = await preview({ root, logLevel: "warn", build: { outDir: appDist }, preview: { host: "127.0.0.1", port: 4190, strictPort: true } });
+const blankServer = await preview({ root: blankRoot, configFile: false, logLevel: "warn", build: { outDir: blankDist }, preview: { host: "127.0.0.1", port: 4191, strictPort: true } });
 const appUrl = "http://127.0.0.1:4190/";
 const blankUrl = "http://127.0.0.1:4191/";
 
@@ -65,7 +68,7 @@ async function coldStart(url, locale, readySelector) {
 async function gzippedKb(urls) {
   let bytes = 0;
   for (const url of urls) {
-    const path = resolve(root, "dist", new URL(url).pathname.replace(/^\//, ""));
+    const path = resolve(appDist, new URL(url).pathname.replace(/^\//, ""));
     bytes += gzipSync(await readFile(path)).length;
   }
   return bytes / 1024;

@@ -4,20 +4,13 @@
 // markup (or, for the geometry helpers, numbers and path data). Shapes that vary are driven by a
 // seed, so a picture comes out the same on every run. Ids passed in must be unique in a picture.
 
+import { seededRandom } from "./random.mjs";
+
+/** Shared by the drawings that import their helpers from here. */
+export { seededRandom };
+
 /** A coordinate rounded to a tenth of a pixel, which keeps the markup short and loses nothing. */
 export const round = (n) => Number(n.toFixed(1));
-
-/** A repeatable pseudo-random source: returns a function giving numbers in [0, 1). */
-export function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A number between `low` and `high` drawn from `random`. */
 export const between = (random, low, high) => low + (high - low) * random();

@@ -87,19 +87,16 @@ export class FixtureQuestionCollector extends QuestionCollectorService {
 }
 
 export class FixtureCampaignLevelService extends CampaignLevelService {
-  private readonly config = new FixtureGameQuestionConfig();
-
-  get level_0(): CampaignLevel {
-    return new CampaignLevel(difficulties[0] as QuestionDifficulty, this.config.categories);
-  }
-  get level_1(): CampaignLevel {
-    return new CampaignLevel(difficulties[1] as QuestionDifficulty, this.config.categories.slice(1, 2));
-  }
-  get level_2(): CampaignLevel {
-    return new CampaignLevel(difficulties[2] as QuestionDifficulty, this.config.categories);
-  }
-  get level_3(): CampaignLevel {
-    return new CampaignLevel(difficulties[3] as QuestionDifficulty, this.config.categories.slice(0, 1));
+  constructor() {
+    super();
+    const { categories } = new FixtureGameQuestionConfig();
+    const [diff0, diff1, diff2, diff3] = difficulties as [QuestionDifficulty, QuestionDifficulty, QuestionDifficulty, QuestionDifficulty];
+    this.assignLevels([
+      new CampaignLevel(diff0, categories),
+      new CampaignLevel(diff1, categories.slice(1, 2)),
+      new CampaignLevel(diff2, categories),
+      new CampaignLevel(diff3, categories.slice(0, 1)),
+    ]);
   }
 }
 

@@ -1,6 +1,11 @@
 // Small SVG writing helpers for the landmark pictures: rounded numbers, point lists, gradients,
 // and a seeded random source so that every run draws the same picture.
 
+import { seededRandom } from "../random.mjs";
+
+/** Shared by the drawings that import their helpers from here. */
+export { seededRandom };
+
 /** Rounds a coordinate to one decimal, which keeps the markup short without visible steps. */
 export const n = (value) => Number(value.toFixed(1));
 
@@ -27,18 +32,6 @@ export function linearGradient(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1, unit
 export function radialGradient(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy, units = "" } = {}) {
   const space = units ? ` gradientUnits="${units}"` : "";
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}" fx="${fx}" fy="${fy}"${space}>${stopMarkup(stops)}</radialGradient>`;
-}
-
-/** A deterministic random source (mulberry32) returning numbers in [0, 1). */
-export function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** Linear interpolation between a and b. */

@@ -2,6 +2,7 @@ import type { QuestionCategory } from "../../../Game/Question/Model/question_cat
 import { Question } from "../../../Game/Question/Model/question";
 import { CategoryDifficulty } from "../../../Game/Question/Model/category_difficulty";
 import type { QuestionDifficulty } from "../../../Game/Question/Model/question_difficulty";
+import type { QuestionsByCategoryDifficulty } from "../../../Game/Question/all_questions_service";
 import { QuestionCollectorService } from "../../../Game/Question/question_collector_service";
 import { Language } from "../../../Lib/Constants/language";
 import { MapExtension } from "../../../Lib/Extensions/map_extension";
@@ -48,6 +49,8 @@ export class TavloraQuestionCollectorService extends QuestionCollectorService<Ta
   private readonly _percentOfListForDifficulty = new Map<QuestionDifficulty, PercentRangeForList>();
   readonly gameQuestionConfig = TavloraGameQuestionConfig.singleton;
   readonly countryUtils = TavloraCountryUtils.singleton;
+  private cachedEnglishQuestions: QuestionsByCategoryDifficulty | undefined;
+  private cachedRankPositions: Map<number, number> | undefined;
 
   /** Made once, through `singleton`. */
   constructor() {
@@ -104,12 +107,21 @@ export class TavloraQuestionCollectorService extends QuestionCollectorService<Ta
     return this.countryUtils.isStatsCategory(category) ? this.getEnglishLangQuestions(category) : [];
   }
 
-  /** The English list of a category, from a bank made for the call. */
+  /** The English list of a category, a copy of its own for the caller to sort. */
   getEnglishLangQuestions(category: QuestionCategory): Question[] {
-    const english = MapExtension.get(this.allQuestionsService.getAllQuestionsWithLanguages(), Language.en);
-    const list = english && MapExtension.get(english, new CategoryDifficulty(category, this.gameQuestionConfig.diff0));
+    const list = MapExtension.get(this.englishQuestions(), new CategoryDifficulty(category, this.gameQuestionConfig.diff0));
     if (!list) throw new TypeError(`No English ${category.name} questions`);
-    return list;
+    return [...list];
+  }
+
+  /** The English bank, built once: the content does not change within a run. */
+  private englishQuestions(): QuestionsByCategoryDifficulty {
+    if (!this.cachedEnglishQuestions) {
+      const english = MapExtension.get(this.allQuestionsService.getAllQuestionsWithLanguages(), Language.en);
+      if (!english) throw new TypeError("No English questions");
+      this.cachedEnglishQuestions = english;
+    }
+    return this.cachedEnglishQuestions;
   }
 
   /** The 195 country indexes, best-ranked first. */
@@ -127,7 +139,8 @@ export class TavloraQuestionCollectorService extends QuestionCollectorService<Ta
 
   sortQuestionListAfterRankedCountries(questions: Question[]): Question[] {
     const position = this.rankPositions();
-    return questions.sort((a, b) => (position.get(this.getIndexOfCountry(a)) ?? 0) - (position.get(this.getIndexOfCountry(b)) ?? 0));
+    const rankOf = new Map(questions.map((question) => [question, position.get(this.getIndexOfCountry(question)) ?? 0]));
+    return questions.sort((a, b) => (rankOf.get(a) ?? 0) - (rankOf.get(b) ?? 0));
   }
 
   sortCountryIndexListAfterRankedCountries(countryIndexes: number[]): number[] {
@@ -148,6 +161,6 @@ export class TavloraQuestionCollectorService extends QuestionCollectorService<Ta
   }
 
   private rankPositions(): Map<number, number> {
-    return new Map(this.getAllCountriesSortedAfterRank().map((countryIndex, position) => [countryIndex, position]));
+    return (this.cachedRankPositions ??= new Map(this.getAllCountriesSortedAfterRank().map((countryIndex, position) => [countryIndex, position])));
   }
 }

@@ -1,13 +1,31 @@
 import { textLineHeight, type TextMeasurer, type TextStyleMetrics } from "./text_measurer";
 
+const maxKeptLineCounts = 2000;
+
 /**
  * Measures with the page's own layout, in the very styles the texts are drawn
  * with, so a fitted text is never cut by a different line breaking.
  */
 export class DomTextMeasurer implements TextMeasurer {
   private probe: HTMLDivElement | undefined;
+  /**
+   * Each measure lays the page out, and a screen fits the same texts again on every build:
+   * the answers are kept until a font arrives that could change them.
+   */
+  private readonly lineCounts = new Map<string, number>();
 
   lineCount(text: string, style: TextStyleMetrics, maxWidth: number | undefined): number {
+    const key = `${style.fontSize}|${style.fontWeight}|${style.fontFamily}|${maxWidth}|${text}`;
+    let count = this.lineCounts.get(key);
+    if (count === undefined) {
+      if (this.lineCounts.size >= maxKeptLineCounts) this.lineCounts.clear();
+      count = this.measure(text, style, maxWidth);
+      this.lineCounts.set(key, count);
+    }
+    return count;
+  }
+
+  private measure(text: string, style: TextStyleMetrics, maxWidth: number | undefined): number {
     const probe = this.getProbe();
     probe.style.fontSize = `${style.fontSize}px`;
     probe.style.fontWeight = String(style.fontWeight);
@@ -33,6 +51,7 @@ export class DomTextMeasurer implements TextMeasurer {
         lineHeight: String(textLineHeight),
       });
       document.body.appendChild(probe);
+      document.fonts.addEventListener("loadingdone", () => this.lineCounts.clear());
       this.probe = probe;
     }
     return this.probe;
