@@ -18,7 +18,7 @@ const levelNames: readonly Key[] = ["l_modern_history", "l_middle_ages", "l_anci
 
 /** The texts that must stay exactly so, whatever a translator prefers. */
 const fixedTexts: Partial<Record<Language, Partial<Record<Key, string>>>> = {
-  ar: { l_level_param0: "المستوى {0}", l_score_param0: "النتيجة: {0}", l_param0_bc: "{0} ق" },
+  ar: { l_level_param0: "المستوى {0}", l_score_param0: "النتيجة: {0}", l_param0_bc: "{0} ق.م" },
   bg: { l_level_param0: "Ниво {0}", l_score_param0: "Резултат: {0}", l_param0_bc: "{0} г. пр.н.е", l_yes: "да", l_landmarks: "забележителности" },
   cs: { l_level_param0: "Úroveň {0}", l_score_param0: "Skóre: {0}", l_param0_bc: "{0} př.nl.", l_ancient_history: " Starověk" },
   da: { l_level_param0: "Niveau {0}", l_score_param0: "Resultat: {0}", l_param0_bc: "{0} f.Kr.", l_landmarks: "landemærker" },
@@ -47,9 +47,9 @@ const fixedTexts: Partial<Record<Language, Partial<Record<Key, string>>>> = {
   sl: { l_level_param0: "Raven {0}", l_score_param0: "Rezultat: {0}", l_param0_bc: "{0} pr.n.št", l_yes: "da", l_no: "ne" },
   sr: { l_level_param0: "Ниво {0}", l_score_param0: "Резултат: {0}", l_param0_bc: "{0} пне", l_yes: "да", l_landmarks: "туристичка атракција" },
   sv: { l_level_param0: "Nivå {0}", l_score_param0: "Resultat: {0}", l_param0_bc: "{0} f.Kr." },
-  th: { l_level_param0: "ระดับ {0}", l_score_param0: "คะแนน: {0}", l_param0_bc: "พ.ศ. {0}" },
+  th: { l_level_param0: "ระดับ {0}", l_score_param0: "คะแนน: {0}", l_param0_bc: "ก่อน ค.ศ. {0}" },
   tr: { l_level_param0: "{0} seviyesi", l_score_param0: "Puan: {0}", l_param0_bc: "{0} M.Ö." },
-  uk: { l_level_param0: "Рівень {0}", l_score_param0: "Оцінка: {0}", l_param0_bc: "{0} до н" },
+  uk: { l_level_param0: "Рівень {0}", l_score_param0: "Оцінка: {0}", l_param0_bc: "{0} до н. е." },
   vi: { l_level_param0: "Cấp {0}", l_score_param0: "Điểm: {0}", l_param0_bc: "{0} trước công nguyên", l_yes: " Có", l_no: " Không" },
   zh: { l_level_param0: "级别{0}", l_score_param0: "得分：{0}", l_param0_bc: "西元前{0}年", l_modern_history: "現代史", l_prehistory: "史前時代" },
 };

@@ -84,7 +84,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return "النتيجة: {0}";
   }
   get l_param0_bc(): string {
-    return "{0} ق";
+    return "{0} ق.م";
   }
   get l_delete_progress(): string {
     return "حذف التقدم";

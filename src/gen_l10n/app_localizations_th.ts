@@ -84,7 +84,7 @@ export class AppLocalizationsTh extends AppLocalizations {
     return "คะแนน: {0}";
   }
   get l_param0_bc(): string {
-    return "พ.ศ. {0}";
+    return "ก่อน ค.ศ. {0}";
   }
   get l_delete_progress(): string {
     return "ลบความคืบหน้า";

@@ -84,7 +84,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return "Оцінка: {0}";
   }
   get l_param0_bc(): string {
-    return "{0} до н";
+    return "{0} до н. е.";
   }
   get l_delete_progress(): string {
     return "Видалити прогрес";
