@@ -59,7 +59,8 @@ async function coldStart(url, locale, readySelector) {
   await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30_000 });
   const { readyAt, scripts } = await page.evaluate(() => ({
     readyAt: window.__readyAt,
-    scripts: performance.getEntriesByType("resource").filter((entry) => entry.name.endsWith(".js") && entry.responseEnd <= window.__readyAt).map((entry) => entry.name),
+    // A preloaded module shows twice, as the preload and as the import; it loaded once.
+    scripts: [...new Set(performance.getEntriesByType("resource").filter((entry) => entry.name.endsWith(".js") && entry.responseEnd <= window.__readyAt).map((entry) => entry.name))],
   }));
   await context.close();
   return { readyAt, scripts };

@@ -79,18 +79,21 @@ export class MyAppState extends ViewState<MyApp> {
   }
 
   private async _init(): Promise<void> {
-    const config = MyApp.kIsAutomatedTest ? await this.createWebAppConfig() : await this._createMobileAppConfig();
+    const hostConfig = MyApp.kIsAutomatedTest ? await this.createWebAppConfig() : await this._createMobileAppConfig();
+    const config = { ...hostConfig, languageCode: normalizeContentLanguageCode(hostConfig.languageCode) };
+    // The fonts download while the game loads: both languages are known now.
+    const fonts = this.fontsLoaded(config.languageCode);
     await this.initAppConfig(config);
     this.widget.backgroundTexture = ImageService.getSpecificImage("png", "background_texture");
     this.setState();
     RateAppLocalStorage.singleton.incrementAppLaunchedCount();
     await this.interfaceTextsShown;
-    await this.fontsLoaded();
+    await fonts;
   }
 
   /** Texts are fitted by measuring them, so the fonts that draw the two languages should be there first. */
-  private async fontsLoaded(): Promise<void> {
-    const faces = fontFacesFor([MyApp.languageCode, this.interfaceLanguage]);
+  private async fontsLoaded(contentLanguage: string): Promise<void> {
+    const faces = fontFacesFor([contentLanguage, this.requestedInterfaceLanguage]);
     const timeout = new Promise<void>((resolve) => setTimeout(resolve, fontWaitMs));
     await Promise.race([Platform.current.fonts.load(faces).catch((error: unknown) => console.warn("Fonts not loaded", error)), timeout]);
   }
@@ -120,17 +123,23 @@ export class MyAppState extends ViewState<MyApp> {
     };
   }
 
-  /** Selects and loads the game before anything else, so a refused app key leaves the store unopened. */
+  /**
+   * Selects the game before anything else, so a refused app key leaves the store unopened;
+   * then its code, its content and the store load side by side, as a phone waits for each.
+   */
   async initAppConfig(config: AppConfig): Promise<void> {
-    const appId = await AppIds.singleton.loadAppId(config.appKey);
-    const store = await openStore();
+    AppIds.singleton.checkAppKey(config.appKey);
+    const languageCode = normalizeContentLanguageCode(config.languageCode);
+    const loadingAppId = AppIds.singleton.loadAppId(config.appKey);
+    const loadingContent = loadingAppId.then((appId) => appId.gameConfig.loadContent(languageCode));
+    const [appId, store] = await Promise.all([loadingAppId, openStore()]);
     MyApp.appId = appId;
     MyApp.appTitle = config.appTitle;
-    MyApp.languageCode = normalizeContentLanguageCode(config.languageCode);
+    MyApp.languageCode = languageCode;
     MyApp.localStorage = store;
     MyApp.appRatingPackage = config.appRatingPackage;
     MyApp.gameScreenManager = appId.gameConfig.gameScreenManager;
-    await appId.gameConfig.loadContent(MyApp.languageCode);
+    await loadingContent;
   }
 
   private _getSupportedLocales(): readonly string[] {

@@ -31,6 +31,11 @@ export class AppIds {
 
   private readonly loaded = new Map<string, GameConfig>();
 
+  /** Refuses, at once, a key that names no game. */
+  checkAppKey(appKey: string): void {
+    if (!this.loaders.has(appKey)) throw this.unsupported(appKey);
+  }
+
   /** Loads the game of an app key; a key of no game is refused before anything loads. */
   async loadAppId(appKey: string): Promise<AppId> {
     const load = this.loaders.get(appKey);
