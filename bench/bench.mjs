@@ -106,6 +106,9 @@ async function playGame(page, game, language) {
 }
 
 async function usedHeap(page, cdp) {
+  // The browser keeps the console lines for its devtools, which the benchmark's connection
+  // opens; a phone without them keeps none, so they are dropped before the heap is read.
+  await cdp.send("Runtime.discardConsoleEntries");
   await cdp.send("HeapProfiler.collectGarbage");
   await page.waitForTimeout(200);
   await cdp.send("HeapProfiler.collectGarbage");

@@ -1,6 +1,7 @@
 import { textLineHeight, type TextMeasurer, type TextStyleMetrics } from "./text_measurer";
 
-const maxKeptLineCounts = 2000;
+/** Enough for the texts of a few screens; a long run does not grow it. */
+const maxKeptLineCounts = 400;
 
 /**
  * Measures with the page's own layout, in the very styles the texts are drawn
