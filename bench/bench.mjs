@@ -21,19 +21,22 @@ const languages = [
   { code: "en", locale: "en-US" },
   { code: "ar", locale: "ar-EG" },
 ];
-const budgets = { startUpRatio: 1.3, scriptKb: 110, longestTaskMs: 50, heapRatio: 1.1 };
-
-const load = async (path) => (await runnerImport(resolve(root, path))).module;
-const { findChromium } = await load("e2e/find_chromium.ts");
-const { rightOption, shownGeographyQuestion } = await load("e2e/geography_answers.ts");
-const { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } = await load("e2e/history_answers.ts");
+const budgets = { startUpRatio: 1.3, scriptKb: 110, longestTaskMs: 50, heapRatio: 1.1, frameMs: 1000 / 60 };
 
 console.log("Building the game and the blank page …");
+// The bundle a player gets: the production build of React and of the app.
+process.env.NODE_ENV = "production";
 await build({ root, logLevel: "warn", build: { outDir: appDist, emptyOutDir: true, chunkSizeWarningLimit: 1000 } });
 await build({ root: blankRoot, configFile: false, base: "./", plugins: [react()], logLevel: "warn", build: { outDir: blankDist, emptyOutDir: true } });
 const appServer = await preview({ root, logLevel: "warn", build: { outDir: appDist }, preview: { host: "127.0.0.1", port: 4190, strictPort: true } });
 const blankServer = await preview({ root: blankRoot, configFile: false, logLevel: "warn", build: { outDir: blankDist }, preview: { host: "127.0.0.1", port: 4191, strictPort: true } });
 const appUrl = "http://127.0.0.1:4190/";
+
+// Loaded after the builds: loading them prepares a development environment of its own.
+const load = async (path) => (await runnerImport(resolve(root, path))).module;
+const { findChromium } = await load("e2e/find_chromium.ts");
+const { rightOption, shownGeographyQuestion } = await load("e2e/geography_answers.ts");
+const { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } = await load("e2e/history_answers.ts");
 const blankUrl = "http://127.0.0.1:4191/";
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--js-flags=--expose-gc"] });
@@ -122,7 +125,27 @@ const report = (label, value, unit, budget) => {
   console.log(line);
 };
 
+/** Reading a stored list of a megabyte of damage, as a damaged phone may hold one: the read of a press. */
+async function damagedListRead() {
+  const { installFixtureGame } = await load("src/test_support/fixture_game.ts");
+  const { MemoryBackend } = await load("src/Lib/Platform/KeyValue/memory_backend.ts");
+  const { QuestionDifficulty } = await load("src/Game/Question/Model/question_difficulty.ts");
+  const damage = JSON.stringify([...Array.from({ length: 60_000 }, (_, i) => `cat1_diff0_${i % 50}x`), "cat1_diff0_3"]);
+  const { storage } = await installFixtureGame(new MemoryBackend({ FixtureLocalStorage_diff0_finishedQ: damage }));
+  const warn = console.warn;
+  console.warn = () => {};
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    const start = performance.now();
+    storage.getWonQuestionsForDiff(new QuestionDifficulty(0));
+    times.push(performance.now() - start);
+  }
+  console.warn = warn;
+  return median(times);
+}
+
 try {
+  report("reading a stored list of 1 MB of damage", await damagedListRead(), "ms", `≤ ${budgets.frameMs.toFixed(1)}`);
   for (const game of games) {
     for (const { code, locale } of languages) {
       const blankTimes = [];
@@ -148,7 +171,7 @@ try {
       const from = await page.evaluate(() => performance.now());
       await playGame(page, game, code);
       const longest = await page.evaluate((since) => Math.max(0, ...window.__longTasks.filter((task) => task.start >= since).map((task) => task.duration)), from);
-      report(`${name}: longest task during a game`, longest, "ms", `≤ ${budgets.longestTaskMs}`);
+      report(`${name}: longest task during a game (0: none over 50)`, longest, "ms", `≤ ${budgets.longestTaskMs}`);
       const afterOne = await usedHeap(page, cdp);
       for (let more = 1; more < 10; more++) await playGame(page, game, code);
       const afterTen = await usedHeap(page, cdp);
