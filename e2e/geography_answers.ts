@@ -71,7 +71,7 @@ const catalogs = { en: new AppLocalizationsEn("en"), ar: new AppLocalizationsAr(
 export async function shownGeographyQuestion(page: Page, language: "en" | "ar"): Promise<ShownQuestion> {
   const screen = page.getByTestId("current-screen");
   const lines = (await screen.getByTestId("question-panel").locator(":scope > div").allInnerTexts()).map((line) => line.trim()).filter(Boolean);
-  const picture = screen.getByTestId("question-picture").locator("img");
+  const picture = screen.getByTestId("question-picture").locator('img[src*="/questions/images/"]').first();
   const pictureSrc = (await picture.count()) > 0 ? ((await picture.getAttribute("src")) ?? undefined) : undefined;
   const options = await screen.getByTestId("option-rows").getByRole("button").evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
   const statistic = lines[0] === catalogs[language].l_which_country_is_larger_in_area_size ? "area" : "population";

@@ -48,7 +48,7 @@ export function rightHistoryAnswer(question: ShownHistoryQuestion, contentLangua
 export async function shownHistoryQuestion(page: Page): Promise<ShownHistoryQuestion> {
   const screen = page.getByTestId("current-screen");
   const lines = (await screen.getByTestId("question-panel").locator(":scope > div").allInnerTexts()).map((line) => line.trim()).filter(Boolean);
-  const picture = screen.getByTestId("question-picture").locator("img");
+  const picture = screen.getByTestId("question-picture").locator('img[src*="/questions/images/"]').first();
   const pictureSrc = (await picture.count()) > 0 ? ((await picture.getAttribute("src")) ?? undefined) : undefined;
   // A figure's panel holds only its prefix; any other panel ends with the question's text.
   const text = lines.length > 1 ? (lines.at(-1) as string) : pictureSrc?.includes("/cat4/") ? "" : (lines[0] ?? "");

@@ -59,11 +59,9 @@ class MyAnimatedWidgetState extends ViewState<AnimateZoomInZoomOut> {
       <AnimatedFrame
         controller={this.controller as AnimationController}
         render={(value) => (
-          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%", height: "100%" }}>
-            <div
-              data-testid="pulse-box"
-              style={{ width: lerp(size.width, size.width - size.width / zoomAmount, value), height: lerp(size.height, size.height - size.height / zoomAmount, value) }}
-            >
+          // The box keeps its place; the child is drawn smaller within it, so nothing beside it moves.
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "center", width: size.width, height: size.height }}>
+            <div data-testid="pulse-box" style={{ transform: `scale(${lerp(1, 1 - 1 / zoomAmount, value)})` }}>
               {child}
             </div>
           </div>

@@ -81,12 +81,12 @@ describe("ProgressBar and pulse", () => {
     expect(screen.getByTestId("progress-fill").style.width).toBe("100px");
   });
 
-  it("pulses once to 80 % and rests at full size when asked for a single cycle", () => {
+  it("pulses once to 80 % and rests at full size when asked for a single cycle, in a box that keeps its size", () => {
     render(<>{renderView(new AnimateZoomInZoomOut({ child: "x", size: { width: 100, height: 50 }, zoomAmount: 5, singleCycle: true, durationMs: 500 }))}</>);
-    const box = () => screen.getByTestId("pulse-box").style.width;
+    const scale = () => screen.getByTestId("pulse-box").style.transform;
     act(() => platform.frames.advance(520));
-    expect(box()).toBe("80px");
+    expect(scale()).toBe("scale(0.8)");
     act(() => platform.frames.advance(1500));
-    expect(box()).toBe("100px");
+    expect(scale()).toBe("scale(1)");
   });
 });

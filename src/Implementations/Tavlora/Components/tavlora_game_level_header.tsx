@@ -54,7 +54,7 @@ export class TavloraGameLevelHeader {
       color: withOpacity(0xffea80fc, 0.4),
     });
     return (
-      <div data-testid="level-header" style={{ display: "grid", placeItems: "center" }}>
+      <div data-testid="level-header" style={{ width: "100%", display: "grid", placeItems: "center" }}>
         <div style={{ gridArea: "1 / 1" }}>{renderView(progress)}</div>
         <div style={{ gridArea: "1 / 1", width: "100%", height: h(9), padding: w(1), boxSizing: "border-box", display: "flex", alignItems: "center" }}>
           <MyBackButton />
