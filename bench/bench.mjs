@@ -125,27 +125,9 @@ const report = (label, value, unit, budget) => {
   console.log(line);
 };
 
-/** Reading a stored list of a megabyte of damage, as a damaged phone may hold one: the read of a press. */
-async function damagedListRead() {
-  const { installFixtureGame } = await load("src/test_support/fixture_game.ts");
-  const { MemoryBackend } = await load("src/Lib/Platform/KeyValue/memory_backend.ts");
-  const { QuestionDifficulty } = await load("src/Game/Question/Model/question_difficulty.ts");
-  const damage = JSON.stringify([...Array.from({ length: 60_000 }, (_, i) => `cat1_diff0_${i % 50}x`), "cat1_diff0_3"]);
-  const { storage } = await installFixtureGame(new MemoryBackend({ FixtureLocalStorage_diff0_finishedQ: damage }));
-  const warn = console.warn;
-  console.warn = () => {};
-  const times = [];
-  for (let run = 0; run < runs; run++) {
-    const start = performance.now();
-    storage.getWonQuestionsForDiff(new QuestionDifficulty(0));
-    times.push(performance.now() - start);
-  }
-  console.warn = warn;
-  return median(times);
-}
-
 try {
-  report("reading a stored list of 1 MB of damage", await damagedListRead(), "ms", `≤ ${budgets.frameMs.toFixed(1)}`);
+  const { damagedListReadMs } = await load("bench/damaged_list_read.ts");
+  report("reading a stored list of 1 MB of damage", await damagedListReadMs(runs), "ms", `≤ ${budgets.frameMs.toFixed(1)}`);
   for (const game of games) {
     for (const { code, locale } of languages) {
       const blankTimes = [];
