@@ -80,7 +80,7 @@ async function gzippedKb(urls) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Answers the question on the page rightly and waits for the next screen. */
+/** Answers the question on the page rightly and waits for the next screen; it keeps no handle of the page's elements, which would keep the screens left behind alive. */
 async function answerRightly(page, game, language) {
   const screen = page.getByTestId("current-screen");
   await screen.getByTestId("question-panel").waitFor();
@@ -93,7 +93,7 @@ async function answerRightly(page, game, language) {
   }
   await screen.evaluate((element) => element.setAttribute("data-seen", "true"));
   await screen.getByLabel(label, { exact: true }).first().click();
-  await page.waitForSelector('[data-testid="current-screen"]:not([data-seen])', { timeout: 10_000 });
+  await page.locator('[data-testid="current-screen"]:not([data-seen])').waitFor({ timeout: 10_000 });
 }
 
 /** A whole game: the geography quiz's first level, the history quiz's shortest (prehistory). */

@@ -31,7 +31,7 @@ async function markCurrentScreen(page: Page): Promise<void> {
 
 /** Waits for the pause to end and the next screen to have faded in. */
 async function nextScreen(page: Page): Promise<void> {
-  await page.waitForSelector('[data-testid="current-screen"]:not([data-seen])', { timeout: 4000 });
+  await page.locator('[data-testid="current-screen"]:not([data-seen])').waitFor({ timeout: 4000 });
   await expect(page.getByTestId("leaving-screen")).toHaveCount(0);
 }
 

@@ -38,7 +38,7 @@ async function playGame(page: Page, language: "en" | "ar"): Promise<number> {
     await current(page).evaluate((screen) => screen.setAttribute("data-seen", "true"));
     await current(page).getByLabel(pressed, { exact: true }).click();
     presses++;
-    await page.waitForSelector('[data-testid="current-screen"]:not([data-seen])', { timeout: 6000 });
+    await page.locator('[data-testid="current-screen"]:not([data-seen])').waitFor({ timeout: 6000 });
     await expect(page.getByTestId("leaving-screen")).toHaveCount(0);
   }
   throw new Error("The game did not end");

@@ -33,7 +33,7 @@ async function answer(page: Page, correctly: boolean, languages: { content: "en"
   if (label === undefined) throw new Error(`No ${correctly ? "right" : "wrong"} answer among ${JSON.stringify(labels)} for ${right}`);
   await screen.evaluate((element) => element.setAttribute("data-seen", "true"));
   await screen.getByLabel(label, { exact: true }).first().click();
-  await page.waitForSelector('[data-testid="current-screen"]:not([data-seen])', { timeout: 6000 });
+  await page.locator('[data-testid="current-screen"]:not([data-seen])').waitFor({ timeout: 6000 });
   await expect(page.getByTestId("leaving-screen")).toHaveCount(0);
 }
 

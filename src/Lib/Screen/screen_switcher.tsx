@@ -49,8 +49,9 @@ export function ScreenSwitcher({ screen }: { screen: StatefulView }): ReactNode 
         <div
           key={layerScreen.identity}
           data-testid={isLeaving ? "leaving-screen" : "current-screen"}
-          aria-hidden={isLeaving}
-          // A screen that is leaving takes no more input, from the pointer or the keyboard.
+          // A screen that is leaving takes no more input, from the pointer or the keyboard, and is
+          // hidden from assistive technology; inert also moves the focus out of it, where hiding it
+          // alone would leave the focus on a hidden button.
           inert={isLeaving}
           style={{
             position: "absolute",
