@@ -35,7 +35,7 @@ export class HistoryGameLevelHeader {
     return (
       <div
         data-testid="level-header"
-        style={{ height: h(9), padding: w(1), boxSizing: "border-box", display: "flex", alignItems: "center", backgroundColor: argbToCss(withOpacity(0xff40c4ff, 0.3)), flexShrink: 0 }}
+        style={{ width: "100%", height: h(9), padding: w(1), boxSizing: "border-box", display: "flex", alignItems: "center", backgroundColor: argbToCss(withOpacity(0xff40c4ff, 0.3)), flexShrink: 0 }}
       >
         <MyBackButton />
         <div style={{ width: w(2) }} />
