@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./console_guard";
 import { rightOption, shownGeographyQuestion } from "./geography_answers";
+import { readerTexts } from "./question_on_page";
 
 const experienceKey = "CapacitorStorage.TavloraLocalStorage_Experience";
 
@@ -9,14 +10,7 @@ test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resourc
 
 const current = (page: Page) => page.getByTestId("current-screen");
 /** The experience line as a reader gets it: an outlined text draws its outline as a hidden copy. */
-const experienceLine = (page: Page) =>
-  current(page)
-    .getByTestId("experience")
-    .evaluate((line) => {
-      const copy = line.cloneNode(true) as Element;
-      for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
-      return copy.textContent;
-    });
+const experienceLine = async (page: Page) => (await readerTexts(current(page).getByTestId("experience")))[0];
 
 async function levelButtonsDisabled(page: Page): Promise<string[]> {
   const menu = current(page).getByTestId("main-menu");

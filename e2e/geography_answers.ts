@@ -1,6 +1,7 @@
 // The right option of the geography question on the page, worked out from the content tables the
 // way a player who knew every fact would: by the picture shown, or by the text of the question.
 import type { Page } from "@playwright/test";
+import { questionOnPage } from "./question_on_page";
 import { AppLocalizationsAr } from "../src/gen_l10n/app_localizations_ar";
 import { AppLocalizationsEn } from "../src/gen_l10n/app_localizations_en";
 import { tavloraContentAR } from "../src/Implementations/Tavlora/Questions/AllContent/tavlora_content_ar";
@@ -69,11 +70,8 @@ const catalogs = { en: new AppLocalizationsEn("en"), ar: new AppLocalizationsAr(
 
 /** The geography question on the page: its panel, its picture and its options. */
 export async function shownGeographyQuestion(page: Page, language: "en" | "ar"): Promise<ShownQuestion> {
-  const screen = page.getByTestId("current-screen");
-  const lines = (await screen.getByTestId("question-panel").locator(":scope > div").allInnerTexts()).map((line) => line.trim()).filter(Boolean);
-  const picture = screen.getByTestId("question-picture").locator('img[src*="/questions/images/"]').first();
-  const pictureSrc = (await picture.count()) > 0 ? ((await picture.getAttribute("src")) ?? undefined) : undefined;
-  const options = await screen.getByTestId("option-rows").getByRole("button").evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+  const { lines, pictureSrc } = await questionOnPage(page);
+  const options = await page.getByTestId("current-screen").getByTestId("option-rows").getByRole("button").evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
   const statistic = lines[0] === catalogs[language].l_which_country_is_larger_in_area_size ? "area" : "population";
   return { panel: lines.join(" "), text: lines.length > 1 ? (lines.at(-1) as string) : "", pictureSrc, options, statistic };
 }

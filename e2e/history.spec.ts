@@ -1,22 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./console_guard";
 import { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } from "./history_answers";
+import { readerTexts } from "./question_on_page";
 
 // Question pictures that are still missing are reported by the browser, not by the app.
 test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));
 
 const current = (page: Page) => page.getByTestId("current-screen");
 /** Each level button's name and score as a reader gets them: an outlined text draws its outline as a hidden copy. */
-const levelScores = (page: Page) =>
-  current(page)
-    .getByTestId("level-score")
-    .evaluateAll((scores) =>
-      scores.map((score) => {
-        const copy = score.cloneNode(true) as Element;
-        for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
-        return copy.textContent ?? "";
-      }),
-    );
+const levelScores = (page: Page) => readerTexts(current(page).getByTestId("level-score"));
 /** The colour of each level's score line. */
 const scoreColors = (page: Page) =>
   current(page)

@@ -1,6 +1,7 @@
 // The right answer of the history question on the page, found in the content the way a player who
 // knew every date and place would: by the event, empire, place or question shown, or the picture.
 import type { Page } from "@playwright/test";
+import { questionOnPage } from "./question_on_page";
 import { AppLocalizationsAr } from "../src/gen_l10n/app_localizations_ar";
 import { AppLocalizationsEn } from "../src/gen_l10n/app_localizations_en";
 import { HistoryYearTexts } from "../src/Implementations/History/Components/history_year_texts";
@@ -46,10 +47,7 @@ export function rightHistoryAnswer(question: ShownHistoryQuestion, contentLangua
 
 /** The history question on the page: the text of its panel, and its picture. */
 export async function shownHistoryQuestion(page: Page): Promise<ShownHistoryQuestion> {
-  const screen = page.getByTestId("current-screen");
-  const lines = (await screen.getByTestId("question-panel").locator(":scope > div").allInnerTexts()).map((line) => line.trim()).filter(Boolean);
-  const picture = screen.getByTestId("question-picture").locator('img[src*="/questions/images/"]').first();
-  const pictureSrc = (await picture.count()) > 0 ? ((await picture.getAttribute("src")) ?? undefined) : undefined;
+  const { lines, pictureSrc } = await questionOnPage(page);
   // A figure's panel holds only its prefix; any other panel ends with the question's text.
   const text = lines.length > 1 ? (lines.at(-1) as string) : pictureSrc?.includes("/cat4/") ? "" : (lines[0] ?? "");
   return { text, pictureSrc };

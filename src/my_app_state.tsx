@@ -54,6 +54,7 @@ export class MyAppState extends ViewState<MyApp> {
   private requestedInterfaceLanguage = "";
   private appLocalizations: AppLocalizations | undefined;
   private interfaceTextsShown: Promise<void> = Promise.resolve();
+  private fontsReady: Promise<void> = Promise.resolve();
   private readonly unsubscribers: (() => void)[] = [];
 
   override initState(): void {
@@ -79,16 +80,13 @@ export class MyAppState extends ViewState<MyApp> {
   }
 
   private async _init(): Promise<void> {
-    const hostConfig = MyApp.kIsAutomatedTest ? await this.createWebAppConfig() : await this._createMobileAppConfig();
-    const config = { ...hostConfig, languageCode: normalizeContentLanguageCode(hostConfig.languageCode) };
-    // The fonts download while the game loads: both languages are known now.
-    const fonts = this.fontsLoaded(config.languageCode);
+    const config = MyApp.kIsAutomatedTest ? await this.createWebAppConfig() : await this._createMobileAppConfig();
     await this.initAppConfig(config);
     this.widget.backgroundTexture = ImageService.getSpecificImage("png", "background_texture");
     this.setState();
     RateAppLocalStorage.singleton.incrementAppLaunchedCount();
     await this.interfaceTextsShown;
-    await fonts;
+    await this.fontsReady;
   }
 
   /** Texts are fitted by measuring them, so the fonts that draw the two languages should be there first. */
@@ -130,6 +128,8 @@ export class MyAppState extends ViewState<MyApp> {
   async initAppConfig(config: AppConfig): Promise<void> {
     AppIds.singleton.checkAppKey(config.appKey);
     const languageCode = normalizeContentLanguageCode(config.languageCode);
+    // The fonts of both languages download while the game loads.
+    this.fontsReady = this.fontsLoaded(languageCode);
     const loadingAppId = AppIds.singleton.loadAppId(config.appKey);
     const loadingContent = loadingAppId.then((appId) => appId.gameConfig.loadContent(languageCode));
     const [appId, store] = await Promise.all([loadingAppId, openStore()]);

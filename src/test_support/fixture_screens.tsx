@@ -4,12 +4,10 @@ import type { GameContext } from "../Game/Game/game_context";
 import { GameContextService } from "../Game/Game/game_context_service";
 import type { QuestionCategory } from "../Game/Question/Model/question_category";
 import type { QuestionDifficulty } from "../Game/Question/Model/question_difficulty";
-import { QuestionInfoStatus } from "../Game/Question/Model/question_info_status";
 import { FloatingButton } from "../Lib/Button/floating_button";
 import { HintButton } from "../Lib/Button/hint_button";
 import { MyBackButton } from "../Lib/Button/my_back_button";
 import { MyButton } from "../Lib/Button/my_button";
-import { RatePopupService } from "../Lib/Popup/rate_popup_service";
 import { SettingsPopup } from "../Lib/Popup/settings_popup";
 import { GameScreenManager, GameScreenManagerState } from "../Lib/Screen/game_screen_manager";
 import { QuizOptionsGameScreen } from "../Lib/Screen/quiz_options_game_screen";
@@ -40,15 +38,6 @@ export class FixtureGameScreenManager extends GameScreenManager {
 export class FixtureGameScreenManagerState extends GameScreenManagerState<FixtureGameScreenManager> {
   readonly levels = new FixtureCampaignLevelService();
 
-  override initState(): void {
-    RatePopupService.singleton.showRateAppPopup();
-    this.showMainScreen();
-  }
-
-  override build(): ReactNode {
-    return this.showScreen(this.widget.currentScreen);
-  }
-
   createMainScreen(): StandardScreen {
     return new FixtureMainMenuScreen(this, uniqueKey());
   }
@@ -65,12 +54,8 @@ export class FixtureGameScreenManagerState extends GameScreenManagerState<Fixtur
     return GameContextService.singleton.createGameContextWithHintsAndQuestions(fixtureHints, questions);
   }
 
-  setCurrentScreenState(screen: StandardScreen): void {
-    this.setState(() => (this.widget.currentScreen = screen));
-  }
-
   override showNextGameScreen(campaignLevel: CampaignLevel, gameContext: GameContext): void {
-    for (const lost of gameContext.gameUser.getAllQuestions([QuestionInfoStatus.lost])) gameContext.gameUser.resetQuestion(lost);
+    gameContext.gameUser.reopenLostQuestions();
     super.showNextGameScreen(campaignLevel, gameContext);
   }
 

@@ -84,6 +84,11 @@ export class GameUser {
     info.clearPressedAnswers();
   }
 
+  /** Every lost question of the game open again, so that it comes back before the game can end. */
+  reopenLostQuestions(): void {
+    for (const lost of this.getAllQuestions([QuestionInfoStatus.lost])) this.resetQuestion(lost);
+  }
+
   getMostRecentAnsweredQuestion(filter: MostRecentFilter = {}): QuestionInfo | undefined {
     const statuses = filter.questionInfoStatus ?? allQuestionInfoStatuses;
     let mostRecent: QuestionInfo | undefined;

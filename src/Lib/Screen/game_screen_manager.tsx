@@ -3,6 +3,7 @@ import type { CampaignLevel } from "../../Game/Game/campaign_level";
 import type { GameContext } from "../../Game/Game/game_context";
 import type { QuestionCategory } from "../../Game/Question/Model/question_category";
 import type { QuestionDifficulty } from "../../Game/Question/Model/question_difficulty";
+import { RatePopupService } from "../Popup/rate_popup_service";
 import { StatefulView, ViewState } from "../View/stateful_view";
 import { ScreenSwitcher } from "./screen_switcher";
 import type { StandardScreen } from "./standard_screen";
@@ -26,8 +27,20 @@ export abstract class GameScreenManagerState<M extends GameScreenManager = GameS
 
   abstract createGameContext(campaignLevel: CampaignLevel): GameContext;
 
+  /** First the rate-the-app rule, whose popup opens over the first main menu. */
+  override initState(): void {
+    RatePopupService.singleton.showRateAppPopup();
+    this.showMainScreen();
+  }
+
+  override build(): ReactNode {
+    return this.showScreen(this.widget.currentScreen);
+  }
+
   /** Makes the screen the current one, rebuilding the manager. */
-  abstract setCurrentScreenState(screen: StandardScreen): void;
+  setCurrentScreenState(screen: StandardScreen): void {
+    this.setState(() => (this.widget.currentScreen = screen));
+  }
 
   /** True leaves the app (the screen is the main menu); otherwise the main menu is shown. */
   abstract goBack(screen: StandardScreen): boolean;

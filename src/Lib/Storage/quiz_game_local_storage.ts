@@ -20,8 +20,7 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
   }
 
   setWonQuestion(question: Question): void {
-    this.addQuestionToList(question, wonQuestionsSuffix);
-    const wonCount = this.getWonQuestionsForDiff(question.difficulty).length;
+    const wonCount = this.addQuestionToList(question, wonQuestionsSuffix);
     if (this.getTotalWonQuestions(question.difficulty) < wonCount) {
       this.setTotalWonQuestions(question.difficulty, wonCount);
     }
@@ -85,16 +84,18 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
     return keys;
   }
 
-  private addQuestionToList(question: Question, suffix: string): void {
+  /** Adds the question's key once; gives the length of the list as it now stands. */
+  private addQuestionToList(question: Question, suffix: string): number {
     const listKey = this.difficultyKey(question.difficulty, suffix);
     const keys = this.readKeys(question.difficulty, suffix);
     const key = new QuestionKey(question.category, question.difficulty, question.index);
-    if (keys.some((stored) => stored.equals(key))) return;
+    if (keys.some((stored) => stored.equals(key))) return keys.length;
     keys.push(key);
     this.localStorage.setStringList(
       listKey,
       keys.map((stored) => stored.encode()),
     );
+    return keys.length;
   }
 
   /**

@@ -1,10 +1,7 @@
-import type { ReactNode } from "react";
 import type { CampaignLevel } from "../../../Game/Game/campaign_level";
 import type { GameContext } from "../../../Game/Game/game_context";
 import type { QuestionCategory } from "../../../Game/Question/Model/question_category";
 import type { QuestionDifficulty } from "../../../Game/Question/Model/question_difficulty";
-import { QuestionInfoStatus } from "../../../Game/Question/Model/question_info_status";
-import { RatePopupService } from "../../../Lib/Popup/rate_popup_service";
 import { GameScreenManager, GameScreenManagerState } from "../../../Lib/Screen/game_screen_manager";
 import type { StandardScreen } from "../../../Lib/Screen/standard_screen";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
@@ -26,15 +23,6 @@ export class HistoryGameScreenManager extends GameScreenManager {
 
 /** The history loop: the main menu, then every question of a level not yet won, lost ones coming back. */
 export class HistoryGameScreenManagerState extends GameScreenManagerState<HistoryGameScreenManager> {
-  override initState(): void {
-    RatePopupService.singleton.showRateAppPopup();
-    this.showMainScreen();
-  }
-
-  override build(): ReactNode {
-    return this.showScreen(this.widget.currentScreen);
-  }
-
   createMainScreen(): StandardScreen {
     return new HistoryMainMenuScreen(this);
   }
@@ -51,14 +39,9 @@ export class HistoryGameScreenManagerState extends GameScreenManagerState<Histor
     return HistoryGameContextService.singleton.createGameContext(campaignLevel);
   }
 
-  setCurrentScreenState(screen: StandardScreen): void {
-    this.setState(() => (this.widget.currentScreen = screen));
-  }
-
   /** Every lost question of the game is open again before the next one is chosen. */
   override showNextGameScreen(campaignLevel: CampaignLevel, gameContext: GameContext): void {
-    const { gameUser } = gameContext;
-    for (const lost of gameUser.getAllQuestions([QuestionInfoStatus.lost])) gameUser.resetQuestion(lost);
+    gameContext.gameUser.reopenLostQuestions();
     super.showNextGameScreen(campaignLevel, gameContext);
   }
 

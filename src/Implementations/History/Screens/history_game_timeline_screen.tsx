@@ -191,7 +191,7 @@ export class HistoryGameTimelineScreenState extends ScreenState<HistoryGameTimel
     const answerStatus = questionIndex === screen.answeredQuestionIndex ? screen.lastAnswerCorrect : undefined;
     const outcome = outcomeOf(answerStatus);
     const answerButton = this.createAnswerButton(
-      screen.shouldGoToNextGameScreen() || answerStatus !== undefined,
+      screen.shouldGoToNextGameScreen(),
       rowColors.disabledButton[outcome],
       screen.getOptionText(screen.currentQuestionInfo),
       info,

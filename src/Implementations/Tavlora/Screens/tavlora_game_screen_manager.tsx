@@ -1,10 +1,7 @@
-import type { ReactNode } from "react";
 import type { CampaignLevel } from "../../../Game/Game/campaign_level";
 import type { GameContext } from "../../../Game/Game/game_context";
 import type { QuestionCategory } from "../../../Game/Question/Model/question_category";
 import type { QuestionDifficulty } from "../../../Game/Question/Model/question_difficulty";
-import { QuestionInfoStatus } from "../../../Game/Question/Model/question_info_status";
-import { RatePopupService } from "../../../Lib/Popup/rate_popup_service";
 import { GameScreenManager, GameScreenManagerState } from "../../../Lib/Screen/game_screen_manager";
 import type { StandardScreen } from "../../../Lib/Screen/standard_screen";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
@@ -24,15 +21,6 @@ export class TavloraGameScreenManager extends GameScreenManager {
 
 /** The geography loop: the main menu, then ten questions of a level until all are won, lost ones coming back. */
 export class TavloraGameScreenManagerState extends GameScreenManagerState<TavloraGameScreenManager> {
-  override initState(): void {
-    RatePopupService.singleton.showRateAppPopup();
-    this.showMainScreen();
-  }
-
-  override build(): ReactNode {
-    return this.showScreen(this.widget.currentScreen);
-  }
-
   createMainScreen(): StandardScreen {
     return new TavloraMainMenuScreen(this, uniqueKey());
   }
@@ -45,14 +33,9 @@ export class TavloraGameScreenManagerState extends GameScreenManagerState<Tavlor
     return TavloraGameContextService.singleton.createGameContext(campaignLevel);
   }
 
-  setCurrentScreenState(screen: StandardScreen): void {
-    this.setState(() => (this.widget.currentScreen = screen));
-  }
-
   /** Every lost question of the game is open again before the next one is chosen. */
   override showNextGameScreen(campaignLevel: CampaignLevel, gameContext: GameContext): void {
-    const { gameUser } = asTavloraGameContext(gameContext);
-    for (const lost of gameUser.getAllQuestions([QuestionInfoStatus.lost])) gameUser.resetQuestion(lost);
+    asTavloraGameContext(gameContext).gameUser.reopenLostQuestions();
     super.showNextGameScreen(campaignLevel, gameContext);
   }
 
