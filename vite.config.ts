@@ -1,15 +1,42 @@
 import { resolve } from "node:path";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+
+/**
+ * The view code (React and the root) is a chunk that the entry imports only after it has
+ * started loading the page's game; every start needs it, so the page fetches it at once.
+ */
+function preloadViewCode(): Plugin {
+  return {
+    name: "preload-view-code",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {});
+        const view = chunks.find((chunk) => chunk.type === "chunk" && chunk.facadeModuleId?.endsWith("/src/run_app.tsx"));
+        if (view?.type !== "chunk") return [];
+        return [view.fileName, ...view.imports].map((fileName) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `./${fileName}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   // Relative asset URLs, so the same bundle runs from a web server and inside the native shells.
   base: "./",
-  plugins: [react()],
+  plugins: [react(), preloadViewCode()],
   build: {
     outDir: "dist",
     sourcemap: true,
     target: "es2022",
+    // The web views that run the game know module preloading; the polyfill would only add bytes.
+    modulePreload: { polyfill: false },
     // The browser tests also load a page of test screens; the shipped bundle never holds it.
     rollupOptions:
       mode === "e2e" ? { input: { main: resolve(import.meta.dirname, "index.html"), fixture: resolve(import.meta.dirname, "e2e/fixture/index.html") } } : {},

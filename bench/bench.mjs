@@ -47,8 +47,10 @@ const watchPage = (readySelector) => `
   new PerformanceObserver((list) => { for (const task of list.getEntries()) window.__longTasks.push({ start: task.startTime, duration: task.duration }); }).observe({ type: "longtask", buffered: true });
   const check = () => {
     const button = document.querySelector(${JSON.stringify(readySelector)});
-    if (button && button.getBoundingClientRect().height > 0) window.__readyAt = performance.now();
-    else requestAnimationFrame(check);
+    if (button && button.getBoundingClientRect().height > 0) {
+      window.__readyAt = performance.now();
+      console.debug("bench: ready");
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);`;
 const menuButton = '[data-testid="current-screen"] [data-testid="main-menu"] [role="button"][aria-disabled="false"]';
@@ -58,8 +60,11 @@ async function coldStart(url, locale, readySelector) {
   const context = await browser.newContext({ locale, viewport });
   const page = await context.newPage();
   await page.addInitScript(watchPage(readySelector));
+  // Told by a console line: polling the page from here would run the test driver's own
+  // script in the page while it starts, and count that against the slower page.
+  const ready = page.waitForEvent("console", { predicate: (message) => message.text() === "bench: ready", timeout: 30_000 });
   await page.goto(url);
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30_000 });
+  await ready;
   const { readyAt, scripts } = await page.evaluate(() => ({
     readyAt: window.__readyAt,
     // A preloaded module shows twice, as the preload and as the import; it loaded once.

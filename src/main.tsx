@@ -2,7 +2,7 @@ import { AppIds } from "./Game/Constants/app_id";
 import { defaultAppKey } from "./Game/Constants/app_keys";
 import { allLanguages } from "./Lib/Constants/language";
 import { resolveInterfaceLanguage } from "./Lib/Localization/interface_language";
-import { runApp } from "./run_app";
+import { startApp } from "./start_app";
 
 /** A browser page plays the host: it titles the game itself; an unknown game gets no title. */
 async function compiledGameTitle(appKey: string, languageCode: string): Promise<string> {
@@ -13,7 +13,7 @@ async function compiledGameTitle(appKey: string, languageCode: string): Promise<
   }
 }
 
-runApp({
+void startApp({
   appKey: defaultAppKey,
   contentLanguageFor: (browserLanguages) => resolveInterfaceLanguage(browserLanguages, allLanguages),
   gameTitle: compiledGameTitle,

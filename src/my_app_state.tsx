@@ -19,6 +19,7 @@ import { AppBuildScope } from "./Lib/View/build_context";
 import { ViewState } from "./Lib/View/stateful_view";
 import { MyApp } from "./my_app";
 import { GameFrame } from "./game_frame";
+import { loadGameWithContent } from "./start_up_loads";
 
 /**
  * The device's store, or, when the browser refuses site data altogether, one in memory: the
@@ -123,23 +124,20 @@ export class MyAppState extends ViewState<MyApp> {
 
   /**
    * Selects the game before anything else, so a refused app key leaves the store unopened;
-   * then its code, its content and the store load side by side, as a phone waits for each.
+   * then its code with its content and the store load side by side, as a phone waits for each.
    */
   async initAppConfig(config: AppConfig): Promise<void> {
     AppIds.singleton.checkAppKey(config.appKey);
     const languageCode = normalizeContentLanguageCode(config.languageCode);
     // The fonts of both languages download while the game loads.
     this.fontsReady = this.fontsLoaded(languageCode);
-    const loadingAppId = AppIds.singleton.loadAppId(config.appKey);
-    const loadingContent = loadingAppId.then((appId) => appId.gameConfig.loadContent(languageCode));
-    const [appId, store] = await Promise.all([loadingAppId, openStore()]);
+    const [appId, store] = await Promise.all([loadGameWithContent(config.appKey, languageCode), openStore()]);
     MyApp.appId = appId;
     MyApp.appTitle = config.appTitle;
     MyApp.languageCode = languageCode;
     MyApp.localStorage = store;
     MyApp.appRatingPackage = config.appRatingPackage;
     MyApp.gameScreenManager = appId.gameConfig.gameScreenManager;
-    await loadingContent;
   }
 
   private _getSupportedLocales(): readonly string[] {

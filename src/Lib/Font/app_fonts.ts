@@ -1,4 +1,5 @@
 import { isLanguageCode, type Language } from "../Constants/language";
+import type { FontFaceRequest } from "../Platform/Fonts/font_loader";
 import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/700.css";
 import "@fontsource/noto-sans-arabic/400.css";
@@ -24,12 +25,39 @@ const scriptFamilies: Partial<Record<Language, string>> = {
   hi: "Noto Sans Devanagari",
 };
 
-/** The faces to have loaded before the first text of these languages is measured. */
-export function fontFacesFor(languages: readonly string[]): string[] {
-  const families = new Set(["Roboto"]);
+/**
+ * A letter of each language that lies beyond the Latin-1 part of its face. The faces are split
+ * by script (Cyrillic, Greek, Vietnamese and the wider Latin letters apart), and a part is
+ * downloaded only for the letters asked for.
+ */
+const lettersBeyondLatin1: Partial<Record<Language, string>> = {
+  ar: "ا",
+  bg: "ж",
+  cs: "ř",
+  el: "λ",
+  he: "א",
+  hi: "क",
+  hr: "đ",
+  hu: "ő",
+  pl: "ł",
+  ro: "ș",
+  ru: "ж",
+  sk: "ľ",
+  sl: "č",
+  sr: "ђ",
+  th: "ก",
+  tr: "ğ",
+  uk: "ї",
+  vi: "ệ",
+};
+
+/** The faces to have loaded before the first text of these languages is measured, with the letters that pick their parts. */
+export function fontFacesFor(languages: readonly string[]): FontFaceRequest[] {
+  const lettersByFamily = new Map([["Roboto", "a"]]);
   for (const language of languages) {
-    const family = isLanguageCode(language) ? scriptFamilies[language] : undefined;
-    if (family) families.add(family);
+    if (!isLanguageCode(language)) continue;
+    const family = scriptFamilies[language] ?? "Roboto";
+    lettersByFamily.set(family, (lettersByFamily.get(family) ?? "") + (lettersBeyondLatin1[language] ?? ""));
   }
-  return [400, 700].flatMap((weight) => [...families].map((family) => `${weight} 16px "${family}"`));
+  return [400, 700].flatMap((weight) => [...lettersByFamily].map(([family, text]) => ({ font: `${weight} 16px "${family}"`, text })));
 }

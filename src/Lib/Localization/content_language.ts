@@ -7,8 +7,14 @@ import { canonicalLanguageCode } from "./interface_language";
  * would break the first question, so it falls back to English with a warning.
  */
 export function normalizeContentLanguageCode(hostCode: string): Language {
-  const code = canonicalLanguageCode(hostCode);
-  if (code !== undefined && isLanguageCode(code)) return code;
+  const language = contentLanguageOf(hostCode);
+  if (language !== undefined) return language;
   console.warn(`Unsupported content language "${hostCode}", using "${Language.en}"`);
   return Language.en;
+}
+
+/** The content language a host's tag names, if the game has content in it. */
+export function contentLanguageOf(hostCode: string): Language | undefined {
+  const code = canonicalLanguageCode(hostCode);
+  return code !== undefined && isLanguageCode(code) ? code : undefined;
 }

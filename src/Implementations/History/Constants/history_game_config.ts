@@ -2,7 +2,7 @@ import { GameConfig } from "../../../Game/GameType/game_config";
 import { inLanguageOrEnglish, Language } from "../../../Lib/Constants/language";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
 import { HistoryGameScreenManager } from "../Screens/history_game_screen_manager";
-import { historyContentByLanguage } from "../Questions/AllContent/history_content_by_language";
+import { loadHistoryContent } from "../Questions/AllContent/history_content_by_language";
 import { HistoryAllQuestions } from "../Questions/history_all_questions";
 import { HistoryQuestionCollectorService } from "../Service/history_question_collector_service";
 import { HistoryGameQuestionConfig } from "./history_game_question_config";
@@ -24,9 +24,8 @@ export class HistoryGameConfig extends GameConfig {
     return 0xffffecb3;
   }
 
-  /** English is the fallback of the languages without history content of their own. */
   loadContent(language: Language): Promise<void> {
-    return historyContentByLanguage.load([language, Language.en]);
+    return loadHistoryContent(language);
   }
 
   getTitle(language: string): string {

@@ -1,7 +1,7 @@
 import { GameConfig, type BackgroundTextureRepeat } from "../../../Game/GameType/game_config";
 import { inLanguageOrEnglish, Language } from "../../../Lib/Constants/language";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
-import { tavloraContentByLanguage } from "../Questions/AllContent/tavlora_content_by_language";
+import { loadTavloraContent } from "../Questions/AllContent/tavlora_content_by_language";
 import { TavloraAllQuestions } from "../Questions/tavlora_all_questions";
 import { TavloraGameScreenManager } from "../Screens/tavlora_game_screen_manager";
 import { TavloraQuestionCollectorService } from "../Service/tavlora_question_collector_service";
@@ -28,9 +28,8 @@ export class TavloraGameConfig extends GameConfig {
     return "noRepeat";
   }
 
-  /** The English lists (population, area, neighbours, and the fallback) are read in every language. */
   loadContent(language: Language): Promise<void> {
-    return tavloraContentByLanguage.load([language, Language.en]);
+    return loadTavloraContent(language);
   }
 
   getTitle(language: string): string {

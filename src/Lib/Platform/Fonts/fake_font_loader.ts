@@ -1,10 +1,10 @@
-import type { FontLoader } from "./font_loader";
+import type { FontFaceRequest, FontLoader } from "./font_loader";
 
 export class FakeFontLoader implements FontLoader {
-  readonly loaded: string[] = [];
+  readonly loaded: FontFaceRequest[] = [];
 
-  load(fontFaces: readonly string[]): Promise<void> {
-    this.loaded.push(...fontFaces);
+  load(requests: readonly FontFaceRequest[]): Promise<void> {
+    this.loaded.push(...requests);
     return Promise.resolve();
   }
 }

@@ -1,7 +1,7 @@
-import type { FontLoader } from "./font_loader";
+import type { FontFaceRequest, FontLoader } from "./font_loader";
 
 export class WebFontLoader implements FontLoader {
-  async load(fontFaces: readonly string[]): Promise<void> {
-    await Promise.all(fontFaces.map((face) => document.fonts.load(face)));
+  async load(requests: readonly FontFaceRequest[]): Promise<void> {
+    await Promise.all(requests.map(({ font, text }) => document.fonts.load(font, text)));
   }
 }

@@ -38,11 +38,12 @@ export class WebHostConfigChannel implements HostConfigChannel {
     }
   }
 
-  private get appKey(): string {
+  /** The page's game, known before anything is asked: the page can start loading it at once. */
+  get appKey(): string {
     return this.params.get("app") ?? this.defaults.appKey;
   }
 
-  private get languageCode(): string {
+  get languageCode(): string {
     return this.params.get("lang") ?? this.defaults.contentLanguageFor(this.browserLanguages);
   }
 }

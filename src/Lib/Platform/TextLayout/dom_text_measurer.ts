@@ -16,6 +16,8 @@ export class DomTextMeasurer implements TextMeasurer {
   private readonly lineCounts = new Map<string, number>();
 
   lineCount(text: string, style: TextStyleMetrics, maxWidth: number | undefined): number {
+    // Unwrapped, a text breaks only at its own line breaks: nothing to lay out.
+    if (maxWidth === undefined) return text.split("\n").length;
     const key = `${style.fontSize}|${style.fontWeight}|${style.fontFamily}|${maxWidth}|${text}`;
     let count = this.lineCounts.get(key);
     if (count === undefined) {
@@ -26,12 +28,12 @@ export class DomTextMeasurer implements TextMeasurer {
     return count;
   }
 
-  private measure(text: string, style: TextStyleMetrics, maxWidth: number | undefined): number {
+  private measure(text: string, style: TextStyleMetrics, maxWidth: number): number {
     const probe = this.getProbe();
     probe.style.fontSize = `${style.fontSize}px`;
     probe.style.fontWeight = String(style.fontWeight);
     probe.style.fontFamily = style.fontFamily;
-    probe.style.width = maxWidth === undefined ? "max-content" : `${Math.max(0, maxWidth)}px`;
+    probe.style.width = `${Math.max(0, maxWidth)}px`;
     probe.textContent = text.length === 0 ? "\u200B" : text;
     return Math.max(1, Math.round(probe.getBoundingClientRect().height / (style.fontSize * textLineHeight)));
   }

@@ -1,3 +1,4 @@
+import { Language } from "../../../../Lib/Constants/language";
 import { LanguageModules } from "../../../../Lib/Localization/language_modules";
 import type { HistoryLanguageContent } from "./history_language_content";
 
@@ -35,3 +36,8 @@ export const historyContentByLanguage = new LanguageModules<HistoryLanguageConte
   vi: async () => (await import("./history_content_vi")).historyContentVI,
   zh: async () => (await import("./history_content_zh")).historyContentZH,
 });
+
+/** English is the fallback of the languages without history content of their own. */
+export function loadHistoryContent(language: Language): Promise<void> {
+  return historyContentByLanguage.load([language, Language.en]);
+}

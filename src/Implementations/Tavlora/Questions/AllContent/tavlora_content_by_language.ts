@@ -1,3 +1,4 @@
+import { Language } from "../../../../Lib/Constants/language";
 import { LanguageModules } from "../../../../Lib/Localization/language_modules";
 import type { TavloraLanguageContent } from "./tavlora_language_content";
 
@@ -38,3 +39,8 @@ export const tavloraContentByLanguage = new LanguageModules<TavloraLanguageConte
   vi: async () => (await import("./tavlora_content_vi")).tavloraContentVI,
   zh: async () => (await import("./tavlora_content_zh")).tavloraContentZH,
 });
+
+/** The English lists (population, area, neighbours, and the fallback) are read in every language. */
+export function loadTavloraContent(language: Language): Promise<void> {
+  return tavloraContentByLanguage.load([language, Language.en]);
+}
