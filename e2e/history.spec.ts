@@ -53,7 +53,8 @@ test("a whole prehistory game of the history quiz, from the first run to the bes
 
   await current(page).getByLabel("Prehistory", { exact: true }).click();
   await expect(current(page).getByTestId("level-header")).toBeVisible();
-  await current(page).getByLabel("hint", { exact: true }).click();
+  // The hint pulses without a pause, so it is never still for the driver's wait for a resting element.
+  await current(page).getByLabel("hint", { exact: true }).click({ force: true });
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.HistoryLocalStorage_diff3_RemainingHints"))).toBe("3");
   expect(await playToTheEnd(page, { content: "en", interface: "en" })).toBe(15);
   expect((await levelScores(page))[3]).toBe("PrehistoryScore: 14/14");

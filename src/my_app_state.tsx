@@ -57,6 +57,7 @@ export class MyAppState extends ViewState<MyApp> {
   private interfaceTextsShown: Promise<void> = Promise.resolve();
   private fontsReady: Promise<void> = Promise.resolve();
   private readonly unsubscribers: (() => void)[] = [];
+  private playCodeRequested = false;
 
   override initState(): void {
     const { locale, viewport, systemBack } = Platform.current;
@@ -88,6 +89,21 @@ export class MyAppState extends ViewState<MyApp> {
     RateAppLocalStorage.singleton.incrementAppLaunchedCount();
     await this.interfaceTextsShown;
     await this.fontsReady;
+  }
+
+  /**
+   * The code of play is loaded once the first main menu has been drawn, so that it neither
+   * delays the menu nor keeps the first press waiting; a load that fails is tried again by
+   * the press.
+   */
+  override didBuild(): void {
+    if (!this.widget.initFinished || this.playCodeRequested) return;
+    this.playCodeRequested = true;
+    Platform.current.frames.requestFrame(() => {
+      setTimeout(() => {
+        MyApp.appId.gameConfig.loadPlayCode().catch((error: unknown) => console.warn("The code of play did not load yet", error));
+      }, 0);
+    });
   }
 
   /** Texts are fitted by measuring them, so the fonts that draw the two languages should be there first. */

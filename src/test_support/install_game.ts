@@ -7,9 +7,9 @@ import { MemoryBackend } from "../Lib/Platform/KeyValue/memory_backend";
 import { MyApp } from "../my_app";
 
 /**
- * Makes a game the running one without the start-up: its configuration, a
- * content language with its content loaded, English interface texts and a
- * store over `backend`.
+ * Makes a game the running one without the start-up: its configuration with its code of
+ * play, a content language with its content loaded, English interface texts and a store
+ * over `backend`.
  * For the tests of the engine and the games that need no interface.
  */
 export async function installGame(appKey: string, gameConfig: GameConfig, languageCode: Language = Language.en, backend = new MemoryBackend()): Promise<MemoryBackend> {
@@ -17,6 +17,6 @@ export async function installGame(appKey: string, gameConfig: GameConfig, langua
   MyApp.languageCode = languageCode;
   MyApp.appLocalizations = await loadAppLocalizations(Language.en);
   MyApp.localStorage = await KeyValueStore.open(backend);
-  await gameConfig.loadContent(languageCode);
+  await Promise.all([gameConfig.loadContent(languageCode), gameConfig.loadPlayCode()]);
   return backend;
 }

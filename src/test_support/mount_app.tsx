@@ -20,7 +20,7 @@ export interface AppStart {
 
 /**
  * Starts the app as the entry point does, over a fake device whose host runs
- * the game of `appKey`, and waits until the game frame is shown.
+ * the game of `appKey`, and waits until the game frame is shown and its code of play is loaded.
  */
 export async function mountApp(appKey: string, { overrides = {}, launchCount = 1, languageCode = Language.en }: AppStart = {}): Promise<FakePlatform> {
   const host = new FakeHostConfigChannel({ getAppTitle: "Quiz", getAppKey: appKey, getLanguageCode: languageCode, getAppRatingPackage: "com.example.quiz" });
@@ -35,6 +35,8 @@ export async function mountApp(appKey: string, { overrides = {}, launchCount = 1
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
   if (!app.initFinished) throw new Error("The app did not start");
+  // The tests press a level at once; the app loads the code of play after the first frame.
+  await act(() => MyApp.appId.gameConfig.loadPlayCode());
   passTime(platform, 0);
   return platform;
 }

@@ -30,6 +30,18 @@ export abstract class GameConfig {
    */
   abstract loadContent(language: Language): Promise<void>;
 
+  /**
+   * Loads the code that only a game in play runs, which the main menu is shown without; a
+   * game whose code is one piece has nothing more to load.
+   */
+  loadPlayCode(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  get isPlayCodeLoaded(): boolean {
+    return true;
+  }
+
   /** The game's title in a language; the English one for any other value. */
   abstract getTitle(language: Language | string): string;
 

@@ -3,6 +3,7 @@ import type { CampaignLevel } from "../../Game/Game/campaign_level";
 import type { GameContext } from "../../Game/Game/game_context";
 import type { QuestionCategory } from "../../Game/Question/Model/question_category";
 import type { QuestionDifficulty } from "../../Game/Question/Model/question_difficulty";
+import { MyApp } from "../../my_app";
 import { RatePopupService } from "../Popup/rate_popup_service";
 import { StatefulView, ViewState } from "../View/stateful_view";
 import { ScreenSwitcher } from "./screen_switcher";
@@ -21,6 +22,8 @@ export abstract class GameScreenManager extends StatefulView {
  * game supplies which screens to make and what back does.
  */
 export abstract class GameScreenManagerState<M extends GameScreenManager = GameScreenManager> extends ViewState<M> {
+  private waitingForPlayCode = false;
+
   abstract createMainScreen(): StandardScreen;
 
   abstract getScreenForConfig(gameContext: GameContext, difficulty: QuestionDifficulty, category: QuestionCategory): StandardScreen;
@@ -49,7 +52,27 @@ export abstract class GameScreenManagerState<M extends GameScreenManager = GameS
     this.setCurrentScreenState(this.createMainScreen());
   }
 
+  /**
+   * Begins a game of a level. The code of play loads while the main menu shows; a press that
+   * comes before it has arrived begins the level once it has, and the presses meanwhile are one.
+   */
   showNewGameScreen(campaignLevel: CampaignLevel): void {
+    const { gameConfig } = MyApp.appId;
+    if (gameConfig.isPlayCodeLoaded) return this.beginLevel(campaignLevel);
+    if (this.waitingForPlayCode) return;
+    this.waitingForPlayCode = true;
+    gameConfig
+      .loadPlayCode()
+      .then(
+        () => {
+          if (this.mounted) this.beginLevel(campaignLevel);
+        },
+        (error: unknown) => console.error("The game cannot begin: its code did not load", error),
+      )
+      .finally(() => (this.waitingForPlayCode = false));
+  }
+
+  private beginLevel(campaignLevel: CampaignLevel): void {
     const gameContext = this.createGameContext(campaignLevel);
     this.showGameScreenWithConfig(campaignLevel.difficulty, gameContext.gameUser.getNotPlayedRandomQuestionCategory(), gameContext);
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { QuestionInfoStatus } from "../../Game/Question/Model/question_info_status";
 import { MyApp } from "../../my_app";
+import { expectConsole } from "../../test_support/console_guard";
 import { mountFixtureApp, passTime, useFakeTimers } from "../../test_support/mount_app";
 import { FixtureMainMenuScreen, FixtureQuestionScreen } from "../../test_support/fixture_screens";
 import { AppNavigator } from "../Navigation/app_navigator";
@@ -129,5 +130,58 @@ describe("the game loop", () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     expect([...shown.currentQuestionInfo.pressedAnswers]).toEqual([wrong[0]]);
     expect(shown.quizGameLocalStorage.getWonQuestionsForDiff(shown.difficulty)).toHaveLength(0);
+  });
+});
+
+describe("a level pressed before the code of play has arrived", () => {
+  /** The code of play as still on its way: its load settles when the test says. */
+  function playCodeOnItsWay() {
+    const { gameConfig } = MyApp.appId;
+    let loaded = false;
+    let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+    vi.spyOn(gameConfig, "isPlayCodeLoaded", "get").mockImplementation(() => loaded);
+    const load = vi.spyOn(gameConfig, "loadPlayCode").mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = { resolve: () => ((loaded = true), resolve()), reject };
+        }),
+    );
+    return { load, arrive: () => settle?.resolve(), fail: () => settle?.reject(new Error("offline")) };
+  }
+
+  function pressLevel1(): void {
+    fireEvent.pointerDown(screen.getByLabelText("Level 1"));
+    fireEvent.pointerUp(screen.getByLabelText("Level 1"));
+  }
+
+  const questionScreensAsked = () => debugLines.filter((line) => line.startsWith("get screen for config diff0 cat")).length;
+
+  it("begins the level once the code is there, however often it was pressed meanwhile", async () => {
+    const playCode = playCodeOnItsWay();
+    pressLevel1();
+    pressLevel1();
+    pressLevel1();
+    expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(FixtureMainMenuScreen);
+    expect(playCode.load).toHaveBeenCalledTimes(1);
+
+    await act(async () => playCode.arrive());
+    passTime(platform, 0);
+    expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(FixtureQuestionScreen);
+    expect(questionScreensAsked()).toBe(1);
+  });
+
+  it("stays on the menu with an error when the code does not load, and a later press tries again", async () => {
+    expectConsole("error", /The game cannot begin: its code did not load/);
+    const playCode = playCodeOnItsWay();
+    pressLevel1();
+    await act(async () => playCode.fail());
+    passTime(platform, 0);
+    expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(FixtureMainMenuScreen);
+
+    pressLevel1();
+    expect(playCode.load).toHaveBeenCalledTimes(2);
+    await act(async () => playCode.arrive());
+    passTime(platform, 0);
+    expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(FixtureQuestionScreen);
   });
 });

@@ -4,7 +4,8 @@ import { uniqueKey } from "../../../Lib/View/stateful_view";
 import { HistoryGameScreenManager } from "../Screens/history_game_screen_manager";
 import { loadHistoryContent } from "../Questions/AllContent/history_content_by_language";
 import { HistoryAllQuestions } from "../Questions/history_all_questions";
-import { HistoryQuestionCollectorService } from "../Service/history_question_collector_service";
+import { historyPlay } from "../history_play";
+import type { HistoryQuestionCollectorService } from "../Service/history_question_collector_service";
 import { HistoryGameQuestionConfig } from "./history_game_question_config";
 import { historyTitles } from "./history_titles";
 
@@ -37,8 +38,16 @@ export class HistoryGameConfig extends GameConfig {
     return HistoryGameQuestionConfig.singleton;
   }
 
+  override async loadPlayCode(): Promise<void> {
+    await historyPlay.load();
+  }
+
+  override get isPlayCodeLoaded(): boolean {
+    return historyPlay.isLoaded;
+  }
+
   get questionCollectorService(): HistoryQuestionCollectorService {
-    return HistoryQuestionCollectorService.singleton;
+    return historyPlay.value.HistoryQuestionCollectorService.singleton;
   }
 
   get allQuestionsService(): HistoryAllQuestions {

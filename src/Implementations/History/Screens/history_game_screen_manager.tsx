@@ -6,10 +6,8 @@ import { GameScreenManager, GameScreenManagerState } from "../../../Lib/Screen/g
 import type { StandardScreen } from "../../../Lib/Screen/standard_screen";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
 import { HistoryGameQuestionConfig } from "../Constants/history_game_question_config";
+import { historyPlay } from "../history_play";
 import { HistoryGameContext } from "../Service/history_game_context";
-import { HistoryGameContextService } from "../Service/history_game_context_service";
-import { HistoryGameQuestionScreen } from "./history_game_question_screen";
-import { HistoryGameTimelineScreen } from "./history_game_timeline_screen";
 import { HistoryMainMenuScreen } from "./history_main_menu_screen";
 
 /** The history quiz's screen manager; it holds and swaps the current screen. */
@@ -31,12 +29,13 @@ export class HistoryGameScreenManagerState extends GameScreenManagerState<Histor
   getScreenForConfig(gameContext: GameContext, difficulty: QuestionDifficulty, category: QuestionCategory): StandardScreen {
     const config = HistoryGameQuestionConfig.singleton;
     const context = asHistoryGameContext(gameContext);
+    const { HistoryGameQuestionScreen, HistoryGameTimelineScreen } = historyPlay.value;
     if (category.equals(config.cat0) || category.equals(config.cat1)) return new HistoryGameTimelineScreen(this, category, difficulty, context, uniqueKey());
     return new HistoryGameQuestionScreen(this, category, difficulty, context, uniqueKey());
   }
 
   createGameContext(campaignLevel: CampaignLevel): HistoryGameContext {
-    return HistoryGameContextService.singleton.createGameContext(campaignLevel);
+    return historyPlay.value.HistoryGameContextService.singleton.createGameContext(campaignLevel);
   }
 
   /** Every lost question of the game is open again before the next one is chosen. */

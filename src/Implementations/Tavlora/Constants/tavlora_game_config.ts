@@ -2,9 +2,10 @@ import { GameConfig, type BackgroundTextureRepeat } from "../../../Game/GameType
 import { inLanguageOrEnglish, Language } from "../../../Lib/Constants/language";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
 import { loadTavloraContent } from "../Questions/AllContent/tavlora_content_by_language";
-import { TavloraAllQuestions } from "../Questions/tavlora_all_questions";
+import type { TavloraAllQuestions } from "../Questions/tavlora_all_questions";
 import { TavloraGameScreenManager } from "../Screens/tavlora_game_screen_manager";
-import { TavloraQuestionCollectorService } from "../Service/tavlora_question_collector_service";
+import type { TavloraQuestionCollectorService } from "../Service/tavlora_question_collector_service";
+import { tavloraPlay } from "../tavlora_play";
 import { TavloraGameQuestionConfig } from "./tavlora_game_question_config";
 import { tavloraTitles } from "./tavlora_titles";
 
@@ -41,11 +42,19 @@ export class TavloraGameConfig extends GameConfig {
     return TavloraGameQuestionConfig.singleton;
   }
 
+  override async loadPlayCode(): Promise<void> {
+    await tavloraPlay.load();
+  }
+
+  override get isPlayCodeLoaded(): boolean {
+    return tavloraPlay.isLoaded;
+  }
+
   get questionCollectorService(): TavloraQuestionCollectorService {
-    return TavloraQuestionCollectorService.singleton;
+    return tavloraPlay.value.TavloraQuestionCollectorService.singleton;
   }
 
   get allQuestionsService(): TavloraAllQuestions {
-    return TavloraAllQuestions.singleton;
+    return tavloraPlay.value.TavloraAllQuestions.singleton;
   }
 }

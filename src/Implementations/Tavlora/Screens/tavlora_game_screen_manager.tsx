@@ -6,9 +6,8 @@ import { GameScreenManager, GameScreenManagerState } from "../../../Lib/Screen/g
 import type { StandardScreen } from "../../../Lib/Screen/standard_screen";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
 import { TavloraGameContext } from "../Service/tavlora_game_context";
-import { TavloraGameContextService } from "../Service/tavlora_game_context_service";
+import { tavloraPlay } from "../tavlora_play";
 import { TavloraMainMenuScreen } from "./tavlora_main_menu_screen";
-import { TavloraQuestionScreen } from "./tavlora_question_screen";
 
 /** The geography quiz's screen manager; it holds and swaps the current screen. */
 export class TavloraGameScreenManager extends GameScreenManager {
@@ -26,11 +25,11 @@ export class TavloraGameScreenManagerState extends GameScreenManagerState<Tavlor
   }
 
   getScreenForConfig(gameContext: GameContext, difficulty: QuestionDifficulty, category: QuestionCategory): StandardScreen {
-    return new TavloraQuestionScreen(this, category, difficulty, asTavloraGameContext(gameContext), uniqueKey());
+    return new tavloraPlay.value.TavloraQuestionScreen(this, category, difficulty, asTavloraGameContext(gameContext), uniqueKey());
   }
 
   createGameContext(campaignLevel: CampaignLevel): TavloraGameContext {
-    return TavloraGameContextService.singleton.createGameContext(campaignLevel);
+    return tavloraPlay.value.TavloraGameContextService.singleton.createGameContext(campaignLevel);
   }
 
   /** Every lost question of the game is open again before the next one is chosen. */

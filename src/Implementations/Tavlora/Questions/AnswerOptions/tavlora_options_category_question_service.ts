@@ -1,8 +1,9 @@
 import { QuestionCategoryService } from "../../../../Game/Question/QuestionCategoryService/Base/question_category_service";
-import { TavloraOptionsQuestionParser } from "./tavlora_options_question_parser";
-import { TavloraOptionsQuestionService } from "./tavlora_options_question_service";
+import { tavloraPlay } from "../../tavlora_play";
+import type { TavloraOptionsQuestionParser } from "./tavlora_options_question_parser";
+import type { TavloraOptionsQuestionService } from "./tavlora_options_question_service";
 
-/** The question kind of the eight country categories. */
+/** The question kind of the eight country categories; its parser and service are code of play. */
 export class TavloraOptionsCategoryQuestionService extends QuestionCategoryService {
   private static _singleton: TavloraOptionsCategoryQuestionService | undefined;
 
@@ -11,10 +12,10 @@ export class TavloraOptionsCategoryQuestionService extends QuestionCategoryServi
   }
 
   getQuestionService(): TavloraOptionsQuestionService {
-    return TavloraOptionsQuestionService.withParser(this.getQuestionParser());
+    return tavloraPlay.value.TavloraOptionsQuestionService.withParser(this.getQuestionParser());
   }
 
   getQuestionParser(): TavloraOptionsQuestionParser {
-    return TavloraOptionsQuestionParser.singleton;
+    return tavloraPlay.value.TavloraOptionsQuestionParser.singleton;
   }
 }
