@@ -7,7 +7,7 @@ import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { chromium } from "@playwright/test";
-import { build, preview, runnerImport } from "vite";
+import { build, createServer, preview } from "vite";
 
 const root = resolve(import.meta.dirname, "..");
 const blankRoot = resolve(import.meta.dirname, "blank");
@@ -32,8 +32,10 @@ const appServer = await preview({ root, logLevel: "warn", build: { outDir: appDi
 const blankServer = await preview({ root: blankRoot, configFile: false, logLevel: "warn", build: { outDir: blankDist }, preview: { host: "127.0.0.1", port: 4191, strictPort: true } });
 const appUrl = "http://127.0.0.1:4190/";
 
-// Loaded after the builds: loading them prepares a development environment of its own.
-const load = async (path) => (await runnerImport(resolve(root, path))).module;
+// The benchmark's own TypeScript helpers (and the app modules they read, styles included) run
+// in Node through a development server of their own, started after the builds.
+const loader = await createServer({ root, logLevel: "warn", server: { middlewareMode: true, hmr: false, ws: false }, appType: "custom" });
+const load = (path) => loader.ssrLoadModule(resolve(root, path));
 const { findChromium } = await load("e2e/find_chromium.ts");
 const { rightOption, shownGeographyQuestion } = await load("e2e/geography_answers.ts");
 const { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } = await load("e2e/history_answers.ts");
@@ -167,6 +169,7 @@ try {
     }
   }
 } finally {
+  await loader.close();
   await browser.close();
   await appServer.close();
   await blankServer.close();
