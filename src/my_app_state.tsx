@@ -34,6 +34,9 @@ async function openStore(): Promise<KeyValueStore> {
   }
 }
 
+/** Resolves in a task of its own, after the ones already waiting (a frame's drawing among them). */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** How long start-up waits for the bundled fonts before it shows the game anyway. */
 const fontWaitMs = 3000;
 
@@ -91,19 +94,24 @@ export class MyAppState extends ViewState<MyApp> {
     await this.fontsReady;
   }
 
-  /**
-   * The code of play is loaded once the first main menu has been drawn, so that it neither
-   * delays the menu nor keeps the first press waiting; a load that fails is tried again by
-   * the press.
-   */
   override didBuild(): void {
     if (!this.widget.initFinished || this.playCodeRequested) return;
     this.playCodeRequested = true;
-    Platform.current.frames.requestFrame(() => {
-      setTimeout(() => {
-        MyApp.appId.gameConfig.loadPlayCode().catch((error: unknown) => console.warn("The code of play did not load yet", error));
-      }, 0);
-    });
+    this.preparePlayAfterTheMenu().catch((error: unknown) => console.warn("The code of play did not load yet", error));
+  }
+
+  /**
+   * Once the first main menu has been drawn, the code of play is loaded and what the first
+   * question would build is built, each in a task of its own, so that neither delays the menu
+   * nor keeps the first press waiting. A load that fails is tried again by the press.
+   */
+  private async preparePlayAfterTheMenu(): Promise<void> {
+    const { gameConfig } = MyApp.appId;
+    await new Promise((resolve) => Platform.current.frames.requestFrame(resolve));
+    await nextTask();
+    await gameConfig.loadPlayCode();
+    await nextTask();
+    gameConfig.prepareFirstGame();
   }
 
   /** Texts are fitted by measuring them, so the fonts that draw the two languages should be there first. */

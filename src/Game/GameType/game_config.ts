@@ -42,6 +42,12 @@ export abstract class GameConfig {
     return true;
   }
 
+  /**
+   * Builds ahead, while the main menu waits for a press, what the first question of a game
+   * would otherwise build at the press; the code of play is loaded.
+   */
+  prepareFirstGame(): void {}
+
   /** The game's title in a language; the English one for any other value. */
   abstract getTitle(language: Language | string): string;
 

@@ -57,19 +57,19 @@ export abstract class GameScreenManagerState<M extends GameScreenManager = GameS
    * comes before it has arrived begins the level once it has, and the presses meanwhile are one.
    */
   showNewGameScreen(campaignLevel: CampaignLevel): void {
-    const { gameConfig } = MyApp.appId;
-    if (gameConfig.isPlayCodeLoaded) return this.beginLevel(campaignLevel);
+    if (MyApp.appId.gameConfig.isPlayCodeLoaded) return this.beginLevel(campaignLevel);
     if (this.waitingForPlayCode) return;
     this.waitingForPlayCode = true;
-    gameConfig
-      .loadPlayCode()
-      .then(
-        () => {
-          if (this.mounted) this.beginLevel(campaignLevel);
-        },
-        (error: unknown) => console.error("The game cannot begin: its code did not load", error),
-      )
+    this.beginLevelOnceLoaded(campaignLevel)
+      .catch((error: unknown) => console.error("The game cannot begin: its code did not load", error))
       .finally(() => (this.waitingForPlayCode = false));
+  }
+
+  private async beginLevelOnceLoaded(campaignLevel: CampaignLevel): Promise<void> {
+    await MyApp.appId.gameConfig.loadPlayCode();
+    // The code has just run; the level begins in a task of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (this.mounted) this.beginLevel(campaignLevel);
   }
 
   private beginLevel(campaignLevel: CampaignLevel): void {

@@ -154,6 +154,13 @@ describe("a level pressed before the code of play has arrived", () => {
     fireEvent.pointerUp(screen.getByLabelText("Level 1"));
   }
 
+  /** The code arrives, and the level begins in the task after. */
+  async function arrive(playCode: { arrive: () => void }): Promise<void> {
+    await act(async () => playCode.arrive());
+    await act(async () => vi.advanceTimersByTime(0));
+    passTime(platform, 0);
+  }
+
   const questionScreensAsked = () => debugLines.filter((line) => line.startsWith("get screen for config diff0 cat")).length;
 
   it("begins the level once the code is there, however often it was pressed meanwhile", async () => {
@@ -164,8 +171,7 @@ describe("a level pressed before the code of play has arrived", () => {
     expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(FixtureMainMenuScreen);
     expect(playCode.load).toHaveBeenCalledTimes(1);
 
-    await act(async () => playCode.arrive());
-    passTime(platform, 0);
+    await arrive(playCode);
     expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(FixtureQuestionScreen);
     expect(questionScreensAsked()).toBe(1);
   });
@@ -180,8 +186,7 @@ describe("a level pressed before the code of play has arrived", () => {
 
     pressLevel1();
     expect(playCode.load).toHaveBeenCalledTimes(2);
-    await act(async () => playCode.arrive());
-    passTime(platform, 0);
+    await arrive(playCode);
     expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(FixtureQuestionScreen);
   });
 });

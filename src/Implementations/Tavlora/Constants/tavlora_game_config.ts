@@ -4,6 +4,7 @@ import { uniqueKey } from "../../../Lib/View/stateful_view";
 import { loadTavloraContent } from "../Questions/AllContent/tavlora_content_by_language";
 import type { TavloraAllQuestions } from "../Questions/tavlora_all_questions";
 import { TavloraGameScreenManager } from "../Screens/tavlora_game_screen_manager";
+import { TavloraCampaignLevelService } from "../Service/tavlora_campaign_level_service";
 import type { TavloraQuestionCollectorService } from "../Service/tavlora_question_collector_service";
 import { tavloraPlay } from "../tavlora_play";
 import { TavloraGameQuestionConfig } from "./tavlora_game_question_config";
@@ -48,6 +49,14 @@ export class TavloraGameConfig extends GameConfig {
 
   override get isPlayCodeLoaded(): boolean {
     return tavloraPlay.isLoaded;
+  }
+
+  /** The question pools of the four levels, which the first question reads with the stored lists. */
+  override prepareFirstGame(): void {
+    const collector = this.questionCollectorService;
+    for (const level of TavloraCampaignLevelService.singleton.allLevels) {
+      collector.getAllQuestionsForCategoriesAndDifficulties([level.difficulty], level.categories);
+    }
   }
 
   get questionCollectorService(): TavloraQuestionCollectorService {

@@ -7,6 +7,7 @@ import { QuestionCollectorService } from "../../../Game/Question/question_collec
 import { Language } from "../../../Lib/Constants/language";
 import { MapExtension } from "../../../Lib/Extensions/map_extension";
 import { StringExtension } from "../../../Lib/Extensions/string_extension";
+import { MyApp } from "../../../my_app";
 import { TavloraGameQuestionConfig } from "../Constants/tavlora_game_question_config";
 import { TavloraAllQuestions } from "../Questions/tavlora_all_questions";
 import { TavloraCountryUtils } from "./tavlora_country_utils";
@@ -51,6 +52,8 @@ export class TavloraQuestionCollectorService extends QuestionCollectorService<Ta
   readonly countryUtils = TavloraCountryUtils.singleton;
   private cachedEnglishQuestions: QuestionsByCategoryDifficulty | undefined;
   private cachedRankPositions: Map<number, number> | undefined;
+  /** Each category's list at each difficulty, built once: the content does not change within a run. */
+  private readonly sourceLists = new Map<string, readonly Question[]>();
 
   /** Made once, through `singleton`. */
   constructor() {
@@ -77,7 +80,13 @@ export class TavloraQuestionCollectorService extends QuestionCollectorService<Ta
 
   /** Every question served is stamped with the difficulty asked for; index and raw text stay. */
   getAllQuestionsForCategoryAndDifficulty(category: QuestionCategory, difficulty: QuestionDifficulty): Question[] {
-    return this.sourceQuestions(category, difficulty).map((question) => new Question(question.index, difficulty, category, question.rawString));
+    const key = `${MyApp.languageCode}:${category.index}:${difficulty.index}`;
+    let source = this.sourceLists.get(key);
+    if (!source) {
+      source = this.sourceQuestions(category, difficulty);
+      this.sourceLists.set(key, source);
+    }
+    return source.map((question) => new Question(question.index, difficulty, category, question.rawString));
   }
 
   private sourceQuestions(category: QuestionCategory, difficulty: QuestionDifficulty): Question[] {
