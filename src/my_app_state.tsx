@@ -101,9 +101,10 @@ export class MyAppState extends ViewState<MyApp> {
   }
 
   /**
-   * Once the first main menu has been drawn, the code of play is loaded and what the first
-   * question would build is built, each in a task of its own, so that neither delays the menu
-   * nor keeps the first press waiting. A load that fails is tried again by the press.
+   * Once the first main menu has been drawn, the code of play is loaded, what the first question
+   * would build is built and the sound library is loaded, each in a task of its own, so that
+   * none of them delays the menu or weighs on the first press. A load that fails is tried again
+   * by the press, or by the first sound.
    */
   private async preparePlayAfterTheMenu(): Promise<void> {
     const { gameConfig } = MyApp.appId;
@@ -112,6 +113,8 @@ export class MyAppState extends ViewState<MyApp> {
     await gameConfig.loadPlayCode();
     await nextTask();
     gameConfig.prepareFirstGame();
+    await nextTask();
+    await Platform.current.audio.load();
   }
 
   /** Texts are fitted by measuring them, so the fonts that draw the two languages should be there first. */

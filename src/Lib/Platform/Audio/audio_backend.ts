@@ -14,4 +14,6 @@ export interface SoundPlayer {
 
 export interface AudioBackend {
   createPlayer(): SoundPlayer;
+  /** Loads the sound library ahead of the first sound; a sound played before loads it itself. */
+  load(): Promise<void>;
 }

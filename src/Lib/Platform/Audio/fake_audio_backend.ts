@@ -27,4 +27,8 @@ export class FakeAudioBackend implements AudioBackend {
     this.players.push(player);
     return player;
   }
+
+  load(): Promise<void> {
+    return Promise.resolve();
+  }
 }

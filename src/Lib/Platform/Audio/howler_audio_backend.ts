@@ -3,7 +3,7 @@ import type { AudioBackend, SoundOptions, SoundPlayer } from "./audio_backend";
 
 type HowlerModule = typeof import("howler");
 
-/** The sound library loads with the first sound, not with the page: the menu needs none. */
+/** The sound library loads after the page's first screen or with the first sound, never with the page: the menu needs none. */
 let howler: Promise<HowlerModule> | undefined;
 const loadHowler = () => (howler ??= import("howler"));
 
@@ -37,13 +37,16 @@ class HowlerSoundPlayer implements SoundPlayer {
 
 /** Sound in browsers and in the shells' web views. */
 export class HowlerAudioBackend implements AudioBackend {
-  constructor() {
-    // The first touch (a level button, say) fetches the library, ahead of the first sound; the
-    // library then unlocks the audio at a later touch, as phones require.
-    window.addEventListener("pointerdown", () => void loadHowler(), { once: true, capture: true });
-  }
-
   createPlayer(): SoundPlayer {
     return new HowlerSoundPlayer();
+  }
+
+  /**
+   * Starting the library tries the page's media playback, which takes a while the first time;
+   * it makes no audio context, so it needs no touch: the library unlocks the audio at the
+   * first touch after its first sound, as phones require.
+   */
+  async load(): Promise<void> {
+    await loadHowler();
   }
 }
