@@ -10,6 +10,7 @@ import { resolveInterfaceLanguage, textDirectionOf } from "./Lib/Localization/in
 import { handleSystemBack } from "./Lib/Navigation/back_navigation";
 import { BehindDialogs, DialogOverlay } from "./Lib/Navigation/dialog_overlay";
 import { KeyValueStore } from "./Lib/Platform/KeyValue/key_value_store";
+import { nextTask } from "./Lib/Extensions/next_task";
 import { MemoryBackend } from "./Lib/Platform/KeyValue/memory_backend";
 import { Platform } from "./Lib/Platform/platform";
 import { ScreenDimensionsService } from "./Lib/ScreenDimensions/screen_dimensions_service";
@@ -33,9 +34,6 @@ async function openStore(): Promise<KeyValueStore> {
     return KeyValueStore.open(new MemoryBackend());
   }
 }
-
-/** Resolves in a task of its own, after the ones already waiting (a frame's drawing among them). */
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** How long start-up waits for the bundled fonts before it shows the game anyway. */
 const fontWaitMs = 3000;
@@ -97,7 +95,7 @@ export class MyAppState extends ViewState<MyApp> {
   override didBuild(): void {
     if (!this.widget.initFinished || this.playCodeRequested) return;
     this.playCodeRequested = true;
-    this.preparePlayAfterTheMenu().catch((error: unknown) => console.warn("The code of play did not load yet", error));
+    this.preparePlayAfterTheMenu().catch((error: unknown) => console.warn("What the first game needs did not load ahead; it loads when it is needed", error));
   }
 
   /**

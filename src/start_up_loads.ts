@@ -1,11 +1,11 @@
 import { AppIds, type AppId } from "./Game/Constants/app_id";
 import { loadAppLocalizations, supportedLocales } from "./gen_l10n/app_localizations_delegate";
+import { Language } from "./Lib/Constants/language";
 import { fontFacesFor } from "./Lib/Font/app_fonts";
 import { contentLanguageOf } from "./Lib/Localization/content_language";
 import { resolveInterfaceLanguage } from "./Lib/Localization/interface_language";
 import type { WebHostConfigChannel } from "./Lib/Platform/HostConfig/web_host_config_channel";
 import { Platform } from "./Lib/Platform/platform";
-import { Language } from "./Lib/Constants/language";
 
 /** The game of an app key with its question content in a content language (and English, where the game reads it). */
 export async function loadGameWithContent(appKey: string, contentLanguage: Language): Promise<AppId> {

@@ -60,8 +60,7 @@ export class AppIds {
 
   /** Loads the game of an app key; a key of no game is refused before anything loads. */
   async loadAppId(appKey: string): Promise<AppId> {
-    const modules = this.loaders.get(appKey);
-    if (!modules) throw this.unsupported(appKey);
+    const modules = this.modulesOf(appKey);
     const gameConfig = this.loaded.get(appKey) ?? (await modules.loadGame());
     this.loaded.set(appKey, gameConfig);
     return new AppId(appKey, gameConfig);
@@ -69,9 +68,7 @@ export class AppIds {
 
   /** Loads a game's content in a content language; a key of no game is refused before anything loads. */
   async loadContent(appKey: string, language: Language): Promise<void> {
-    const modules = this.loaders.get(appKey);
-    if (!modules) throw this.unsupported(appKey);
-    await modules.loadContent(language);
+    await this.modulesOf(appKey).loadContent(language);
   }
 
   /** The game of an app key, in a new record every time; its code must have been loaded. */
@@ -89,6 +86,12 @@ export class AppIds {
   register(appKey: string, loadGame: GameLoader, loadContent?: ContentLoader): void {
     this.loaders.set(appKey, { loadGame, loadContent: loadContent ?? (async (language) => (await this.loadAppId(appKey)).gameConfig.loadContent(language)) });
     this.loaded.delete(appKey);
+  }
+
+  private modulesOf(appKey: string): GameModules {
+    const modules = this.loaders.get(appKey);
+    if (!modules) throw this.unsupported(appKey);
+    return modules;
   }
 
   private unsupported(appKey: string): UnsupportedError {

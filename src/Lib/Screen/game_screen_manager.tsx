@@ -4,6 +4,7 @@ import type { GameContext } from "../../Game/Game/game_context";
 import type { QuestionCategory } from "../../Game/Question/Model/question_category";
 import type { QuestionDifficulty } from "../../Game/Question/Model/question_difficulty";
 import { MyApp } from "../../my_app";
+import { nextTask } from "../Extensions/next_task";
 import { RatePopupService } from "../Popup/rate_popup_service";
 import { StatefulView, ViewState } from "../View/stateful_view";
 import { ScreenSwitcher } from "./screen_switcher";
@@ -68,7 +69,7 @@ export abstract class GameScreenManagerState<M extends GameScreenManager = GameS
   private async beginLevelOnceLoaded(campaignLevel: CampaignLevel): Promise<void> {
     await MyApp.appId.gameConfig.loadPlayCode();
     // The code has just run; the level begins in a task of its own.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     if (this.mounted) this.beginLevel(campaignLevel);
   }
 
