@@ -17,7 +17,12 @@ function preloadViewCode(): Plugin {
         const chunks = Object.values(bundle ?? {});
         const view = chunks.find((chunk) => chunk.type === "chunk" && chunk.facadeModuleId?.endsWith("/src/run_app.tsx"));
         if (view?.type !== "chunk") return [];
-        return [view.fileName, ...view.imports].map((fileName) => ({
+        // The entry is the page's own script already.
+        const shared = view.imports.filter((fileName) => {
+          const chunk = bundle?.[fileName];
+          return !(chunk?.type === "chunk" && chunk.isEntry);
+        });
+        return [view.fileName, ...shared].map((fileName) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `./${fileName}` },
           injectTo: "head" as const,

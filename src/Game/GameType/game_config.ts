@@ -1,4 +1,5 @@
 import type { Language } from "../../Lib/Constants/language";
+import type { LazyModule } from "../../Lib/Extensions/lazy_module";
 import type { GameScreenManager } from "../../Lib/Screen/game_screen_manager";
 import type { AllQuestionsService } from "../Question/all_questions_service";
 import type { QuestionCategory } from "../Question/Model/question_category";
@@ -31,15 +32,19 @@ export abstract class GameConfig {
   abstract loadContent(language: Language): Promise<void>;
 
   /**
-   * Loads the code that only a game in play runs, which the main menu is shown without; a
-   * game whose code is one piece has nothing more to load.
+   * The code that only a game in play runs, a chunk of its own that the main menu is shown
+   * without; none for a game whose code is one piece.
    */
-  loadPlayCode(): Promise<void> {
-    return Promise.resolve();
+  protected get playCode(): LazyModule<unknown> | undefined {
+    return undefined;
+  }
+
+  async loadPlayCode(): Promise<void> {
+    await this.playCode?.load();
   }
 
   get isPlayCodeLoaded(): boolean {
-    return true;
+    return this.playCode?.isLoaded ?? true;
   }
 
   /**

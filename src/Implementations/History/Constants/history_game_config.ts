@@ -38,12 +38,8 @@ export class HistoryGameConfig extends GameConfig {
     return HistoryGameQuestionConfig.singleton;
   }
 
-  override async loadPlayCode(): Promise<void> {
-    await historyPlay.load();
-  }
-
-  override get isPlayCodeLoaded(): boolean {
-    return historyPlay.isLoaded;
+  protected override get playCode(): typeof historyPlay {
+    return historyPlay;
   }
 
   get questionCollectorService(): HistoryQuestionCollectorService {

@@ -43,12 +43,8 @@ export class TavloraGameConfig extends GameConfig {
     return TavloraGameQuestionConfig.singleton;
   }
 
-  override async loadPlayCode(): Promise<void> {
-    await tavloraPlay.load();
-  }
-
-  override get isPlayCodeLoaded(): boolean {
-    return tavloraPlay.isLoaded;
+  protected override get playCode(): typeof tavloraPlay {
+    return tavloraPlay;
   }
 
   /** The question pools of the four levels, which the first question reads with the stored lists. */
