@@ -42,9 +42,13 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     // The web views that run the game know module preloading; the polyfill would only add bytes.
     modulePreload: { polyfill: false },
-    // The browser tests also load a page of test screens; the shipped bundle never holds it.
-    rollupOptions:
-      mode === "e2e" ? { input: { main: resolve(import.meta.dirname, "index.html"), fixture: resolve(import.meta.dirname, "e2e/fixture/index.html") } } : {},
+    rollupOptions: {
+      // The browser tests also load a page of test screens; the shipped bundle never holds it.
+      ...(mode === "e2e" ? { input: { main: resolve(import.meta.dirname, "index.html"), fixture: resolve(import.meta.dirname, "e2e/fixture/index.html") } } : {}),
+      // A chunk's code nearly all runs soon after it loads: the browser then compiles all of it
+      // while it downloads, off the main thread, instead of each function at its first call.
+      output: { postBanner: "//# allFunctionsCalledOnLoad" },
+    },
   },
   test: {
     environment: "happy-dom",

@@ -16,14 +16,27 @@ export async function loadGameWithContent(appKey: string, contentLanguage: Langu
 /**
  * A browser page names its game and content language in its address, so their code and
  * content, the interface texts and the fonts can download while the view code loads and
- * starts; start-up then finds them loaded. Whatever fails here is left to start-up, which asks
- * again and reports it.
+ * starts; start-up then finds them loaded. Resolves once every chunk of the game that
+ * start-up waits for has been asked for: the content's language chunks are asked for by a
+ * module of their own, which the view code, long to run, would otherwise hold back. Whatever
+ * fails here is left to start-up, which asks again and reports it.
  */
-export function preloadPageGame(host: WebHostConfigChannel): void {
+export async function preloadPageGame(host: WebHostConfigChannel): Promise<void> {
   const ignore = () => {};
   const contentLanguage = contentLanguageOf(host.languageCode) ?? Language.en;
   const interfaceLanguage = resolveInterfaceLanguage(Platform.current.locale.preferredLanguages(), supportedLocales);
-  loadGameWithContent(host.appKey, contentLanguage).catch(ignore);
+  const registry = AppIds.singleton;
+  // First the content's module, the one load that asks for more.
+  const contentLoader = registry.contentLoader(host.appKey);
+  registry.loadAppId(host.appKey).catch(ignore);
   loadAppLocalizations(interfaceLanguage).catch(ignore);
   Platform.current.fonts.load(fontFacesFor([contentLanguage, interfaceLanguage])).catch(ignore);
+  // In a browser the store's backend is a chunk of its own, which its first call loads.
+  Platform.current.keyValueBackend.keys().catch(ignore);
+  try {
+    const loadContent = await contentLoader;
+    loadContent(contentLanguage).catch(ignore);
+  } catch {
+    // Start-up asks again, and reports it.
+  }
 }

@@ -15,12 +15,15 @@ export class AppId {
 export type GameLoader = () => Promise<GameConfig>;
 
 /** Loads the question content that a game reads in a content language. */
-export type ContentLoader = (language: Language) => Promise<void>;
+export type LoadContent = (language: Language) => Promise<void>;
 
 interface GameModules {
   readonly loadGame: GameLoader;
-  /** Its own chunks, apart from the game's code, so that the content downloads beside the code and not after it. */
-  readonly loadContent: ContentLoader;
+  /**
+   * Loads the module that loads the game's content, one chunk per language, apart from the
+   * game's code, so that the content downloads beside the code and not after it.
+   */
+  readonly loadContentModule: () => Promise<LoadContent>;
 }
 
 /**
@@ -39,14 +42,14 @@ export class AppIds {
       AppKeys.tavlora,
       {
         loadGame: async () => (await import("../../Implementations/Tavlora/Constants/tavlora_game_config")).TavloraGameConfig.singleton,
-        loadContent: async (language) => (await import("../../Implementations/Tavlora/Questions/AllContent/tavlora_content_by_language")).loadTavloraContent(language),
+        loadContentModule: async () => (await import("../../Implementations/Tavlora/Questions/AllContent/tavlora_content_by_language")).loadTavloraContent,
       },
     ],
     [
       AppKeys.history,
       {
         loadGame: async () => (await import("../../Implementations/History/Constants/history_game_config")).HistoryGameConfig.singleton,
-        loadContent: async (language) => (await import("../../Implementations/History/Questions/AllContent/history_content_by_language")).loadHistoryContent(language),
+        loadContentModule: async () => (await import("../../Implementations/History/Questions/AllContent/history_content_by_language")).loadHistoryContent,
       },
     ],
   ]);
@@ -68,7 +71,13 @@ export class AppIds {
 
   /** Loads a game's content in a content language; a key of no game is refused before anything loads. */
   async loadContent(appKey: string, language: Language): Promise<void> {
-    await this.modulesOf(appKey).loadContent(language);
+    const load = await this.contentLoader(appKey);
+    await load(language);
+  }
+
+  /** What loads a game's content, once its module has run: its language chunks are asked for when it is called. */
+  async contentLoader(appKey: string): Promise<LoadContent> {
+    return this.modulesOf(appKey).loadContentModule();
   }
 
   /** The game of an app key, in a new record every time; its code must have been loaded. */
@@ -79,12 +88,10 @@ export class AppIds {
     throw new Error(`The game of the app key ${appKey} is not loaded yet`);
   }
 
-  /**
-   * Adds a game beside the shipped ones; the tests run their own game through start-up this
-   * way. Without a content loader of its own, the content is the game configuration's.
-   */
-  register(appKey: string, loadGame: GameLoader, loadContent?: ContentLoader): void {
-    this.loaders.set(appKey, { loadGame, loadContent: loadContent ?? (async (language) => (await this.loadAppId(appKey)).gameConfig.loadContent(language)) });
+  /** Adds a game beside the shipped ones, whose content its configuration loads; the tests run their own game through start-up this way. */
+  register(appKey: string, loadGame: GameLoader): void {
+    const loadContent: LoadContent = async (language) => (await this.loadAppId(appKey)).gameConfig.loadContent(language);
+    this.loaders.set(appKey, { loadGame, loadContentModule: () => Promise.resolve(loadContent) });
     this.loaded.delete(appKey);
   }
 
