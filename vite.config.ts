@@ -1,11 +1,16 @@
 import { resolve } from "node:path";
-import type { Plugin } from "vite";
+import type { Plugin, Rollup } from "vite";
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
+/** The view code (React and the root): a chunk that every start runs nearly all of. */
+function isViewCode(chunk: Rollup.RenderedChunk): boolean {
+  return chunk.facadeModuleId?.endsWith("/src/run_app.tsx") ?? false;
+}
+
 /**
- * The view code (React and the root) is a chunk that the entry imports only after it has
- * started loading the page's game; every start needs it, so the page fetches it at once.
+ * The entry imports the view code only after it has asked for the page's game; every start
+ * needs it, so the page fetches it at once.
  */
 function preloadViewCode(): Plugin {
   return {
@@ -15,7 +20,7 @@ function preloadViewCode(): Plugin {
       order: "post",
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {});
-        const view = chunks.find((chunk) => chunk.type === "chunk" && chunk.facadeModuleId?.endsWith("/src/run_app.tsx"));
+        const view = chunks.find((chunk) => chunk.type === "chunk" && isViewCode(chunk));
         if (view?.type !== "chunk") return [];
         // The entry is the page's own script already.
         const shared = view.imports.filter((fileName) => {
@@ -45,9 +50,9 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       // The browser tests also load a page of test screens; the shipped bundle never holds it.
       ...(mode === "e2e" ? { input: { main: resolve(import.meta.dirname, "index.html"), fixture: resolve(import.meta.dirname, "e2e/fixture/index.html") } } : {}),
-      // A chunk's code nearly all runs soon after it loads: the browser then compiles all of it
-      // while it downloads, off the main thread, instead of each function at its first call.
-      output: { postBanner: "//# allFunctionsCalledOnLoad" },
+      // The browser compiles the whole view code while it downloads, off the main thread,
+      // instead of each function at its first call.
+      output: { postBanner: (chunk) => (isViewCode(chunk) ? "//# allFunctionsCalledOnLoad" : "") },
     },
   },
   test: {
