@@ -1,4 +1,4 @@
-import type { Howl } from "howler";
+import type { Howl, HowlerGlobal } from "howler";
 import type { AudioBackend, SoundOptions, SoundPlayer } from "./audio_backend";
 
 type HowlerModule = typeof import("howler");
@@ -8,30 +8,54 @@ let howler: Promise<HowlerModule> | undefined;
 const loadHowler = () => (howler ??= import("howler"));
 
 class HowlerSoundPlayer implements SoundPlayer {
-  private howl: Howl | undefined;
+  /**
+   * The file's audio is decoded once and kept while a Howl of it lives: one per file for the
+   * run, instead of a new one at every play, which would fetch and decode the file again.
+   */
+  private readonly howls = new Map<string, Howl>();
+  private current: { source: string; howl: Howl; library: HowlerGlobal } | undefined;
   /** Counts the plays and stops, so that a play whose library arrives after a newer play or a stop is dropped. */
   private generation = 0;
 
   play(source: string, options: SoundOptions): void {
     this.stop();
     const generation = this.generation;
-    void loadHowler().then(({ Howl }) => {
+    void loadHowler().then(({ Howl, Howler }) => {
       if (generation !== this.generation) return;
-      this.howl = new Howl({ src: [source], loop: options.loop, rate: options.rate, volume: options.volume });
-      this.howl.play();
+      const { loop, rate, volume } = options;
+      let howl = this.howls.get(source);
+      if (howl) {
+        howl.loop(loop);
+        howl.rate(rate);
+        howl.volume(volume);
+      } else {
+        howl = new Howl({ src: [source], loop, rate, volume });
+        this.howls.set(source, howl);
+      }
+      howl.play();
+      this.current = { source, howl, library: Howler };
     });
   }
 
   stop(): void {
     this.generation += 1;
-    // Unloading also drops a play queued while the file loads or the audio is locked,
-    // so a looping sound started just before can never start after its stop.
-    this.howl?.unload();
-    this.howl = undefined;
+    const current = this.current;
+    this.current = undefined;
+    if (!current) return;
+    // Without Web Audio (the library's fallback) a start may be waiting too.
+    const started = current.howl.state() === "loaded" && (current.library.ctx as AudioContext | null)?.state === "running";
+    if (started) {
+      current.howl.stop();
+    } else {
+      // A start still waiting for its file or for the audio to unlock would run after a stop:
+      // unloading drops it, so a looping sound started just before can never start after its stop.
+      current.howl.unload();
+      this.howls.delete(current.source);
+    }
   }
 
   get isPlaying(): boolean {
-    return this.howl?.playing() ?? false;
+    return this.current?.howl.playing() ?? false;
   }
 }
 
