@@ -1,22 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HowlerAudioBackend } from "./howler_audio_backend";
 
-/** Stands in for the library: a Howl that loads when told, and an audio context that is locked or not. */
+/** Stands in for the library: a Howl whose sound starts when told, once its file is there and the audio unlocked. */
 const library = vi.hoisted(() => {
   class FakeHowl {
     static made: FakeHowl[] = [];
-    loaded = false;
     plays = 0;
     stops = 0;
     unloaded = false;
+    private readonly playListeners: (() => void)[] = [];
     constructor(readonly options: { src: string[]; loop: boolean; rate: number; volume: number }) {
       FakeHowl.made.push(this);
     }
-    state() {
-      return this.loaded ? "loaded" : "loading";
-    }
     play() {
       this.plays += 1;
+      return this.plays;
+    }
+    once(_event: "play", listener: () => void) {
+      this.playListeners.push(listener);
+    }
+    start() {
+      for (const listener of this.playListeners.splice(0)) listener();
     }
     stop() {
       this.stops += 1;
@@ -25,13 +29,13 @@ const library = vi.hoisted(() => {
       this.unloaded = true;
     }
     playing() {
-      return this.loaded && this.plays > this.stops;
+      return this.plays > this.stops;
     }
     loop() {}
     rate() {}
     volume() {}
   }
-  return { Howl: FakeHowl, Howler: { ctx: { state: "running" } } };
+  return { Howl: FakeHowl };
 });
 vi.mock("howler", () => library);
 
@@ -46,17 +50,16 @@ const made = (index: number) => {
 describe("HowlerAudioBackend", () => {
   beforeEach(() => {
     library.Howl.made = [];
-    library.Howler.ctx.state = "running";
   });
 
   it("keeps one Howl per file, so a sound played again is not fetched and decoded again", async () => {
     const player = new HowlerAudioBackend().createPlayer();
     player.play("a.mp3", options);
     await settle();
-    made(0).loaded = true;
+    made(0).start();
     player.play("b.mp3", options);
     await settle();
-    made(1).loaded = true;
+    made(1).start();
     player.play("a.mp3", options);
     await settle();
     expect(library.Howl.made.map((howl) => howl.options.src[0])).toEqual(["a.mp3", "b.mp3"]);
@@ -64,18 +67,11 @@ describe("HowlerAudioBackend", () => {
     expect(library.Howl.made.some((howl) => howl.unloaded)).toBe(false);
   });
 
-  it.each([
-    ["its file still loads", () => {}],
-    ["the audio is locked", (howl: InstanceType<typeof library.Howl>) => {
-      howl.loaded = true;
-      library.Howler.ctx.state = "suspended";
-    }],
-  ])("drops a start that waits because %s, so that it never starts after its stop", async (_case, arrange) => {
+  it("drops a start still waiting for its file or for the audio to unlock, so that it never starts after its stop", async () => {
     const player = new HowlerAudioBackend().createPlayer();
     player.play("loop.mp3", { ...options, loop: true });
     await settle();
     const howl = made(0);
-    arrange(howl);
     player.stop();
     expect(howl.unloaded).toBe(true);
     player.play("loop.mp3", options);

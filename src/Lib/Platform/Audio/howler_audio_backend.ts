@@ -1,4 +1,4 @@
-import type { Howl, HowlerGlobal } from "howler";
+import type { Howl } from "howler";
 import type { AudioBackend, SoundOptions, SoundPlayer } from "./audio_backend";
 
 type HowlerModule = typeof import("howler");
@@ -13,14 +13,15 @@ class HowlerSoundPlayer implements SoundPlayer {
    * run, instead of a new one at every play, which would fetch and decode the file again.
    */
   private readonly howls = new Map<string, Howl>();
-  private current: { source: string; howl: Howl; library: HowlerGlobal } | undefined;
+  /** What plays, or waits to: a start still waiting for its file or for the audio to unlock has not started. */
+  private current: { source: string; howl: Howl; started: boolean } | undefined;
   /** Counts the plays and stops, so that a play whose library arrives after a newer play or a stop is dropped. */
   private generation = 0;
 
   play(source: string, options: SoundOptions): void {
     this.stop();
     const generation = this.generation;
-    void loadHowler().then(({ Howl, Howler }) => {
+    void loadHowler().then(({ Howl }) => {
       if (generation !== this.generation) return;
       const { loop, rate, volume } = options;
       let howl = this.howls.get(source);
@@ -32,8 +33,9 @@ class HowlerSoundPlayer implements SoundPlayer {
         howl = new Howl({ src: [source], loop, rate, volume });
         this.howls.set(source, howl);
       }
-      howl.play();
-      this.current = { source, howl, library: Howler };
+      const current = { source, howl, started: false };
+      howl.once("play", () => (current.started = true), howl.play());
+      this.current = current;
     });
   }
 
@@ -42,9 +44,7 @@ class HowlerSoundPlayer implements SoundPlayer {
     const current = this.current;
     this.current = undefined;
     if (!current) return;
-    // Without Web Audio (the library's fallback) a start may be waiting too.
-    const started = current.howl.state() === "loaded" && (current.library.ctx as AudioContext | null)?.state === "running";
-    if (started) {
+    if (current.started) {
       current.howl.stop();
     } else {
       // A start still waiting for its file or for the audio to unlock would run after a stop:
