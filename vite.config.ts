@@ -1,7 +1,20 @@
 import { resolve } from "node:path";
 import type { Plugin, Rollup } from "vite";
 import { defineConfig } from "vitest/config";
-import react from "@vitejs/plugin-react";
+
+/**
+ * The code is written against React's API and runs on Preact's compatibility layer, which
+ * starts in a fraction of React's time; the build, the dev server and the tests resolve
+ * React's modules to it alike.
+ */
+const reactOnPreact = [
+  { find: /^react$/, replacement: "preact/compat" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/compat/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/compat/jsx-dev-runtime" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom\/test-utils$/, replacement: "preact/test-utils" },
+];
 
 /** The view code (React and the root): a chunk that every start runs nearly all of. */
 function isViewCode(chunk: Rollup.RenderedChunk): boolean {
@@ -37,10 +50,26 @@ function preloadViewCode(): Plugin {
   };
 }
 
+/** React's own runtime must never reach the bundle: a module that bypassed the aliases would bring it. */
+function refuseReactRuntime(): Plugin {
+  return {
+    name: "refuse-react-runtime",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk") continue;
+        const react = Object.keys(chunk.modules).find((id) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id));
+        if (react) this.error(`React's own runtime reached ${chunk.fileName}: ${react}`);
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   // Relative asset URLs, so the same bundle runs from a web server and inside the native shells.
   base: "./",
-  plugins: [react(), preloadViewCode()],
+  plugins: [preloadViewCode(), refuseReactRuntime()],
+  resolve: { alias: reactOnPreact },
   build: {
     outDir: "dist",
     sourcemap: true,
@@ -60,5 +89,9 @@ export default defineConfig(({ mode }) => ({
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_setup.ts"],
     restoreMocks: true,
+    // Testing Library's main file is CommonJS, whose requires would pass the aliases by; its ES
+    // module build is compiled with the app instead, and so meets Preact as the app does.
+    alias: [{ find: /^@testing-library\/react$/, replacement: "@testing-library/react/dist/@testing-library/react.esm.js" }],
+    server: { deps: { inline: ["@testing-library/react", "react-zoom-pan-pinch"] } },
   },
 }));

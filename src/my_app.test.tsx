@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeHostConfigChannel } from "./Lib/Platform/HostConfig/fake_host_config_channel";
@@ -145,8 +145,9 @@ describe("the running frame", () => {
     expect(MyApp.appLocalizations.l_yes).toBe(new (await import("./gen_l10n/app_localizations_ar")).AppLocalizationsAr("ar").l_yes);
     expect(platform.locale.shown).toEqual({ languageCode: "ar", direction: "rtl" });
 
-    await act(async () => platform.locale.change(["ca"]));
-    expect(MyApp.appLocalizations.l_yes).toBe("Yes");
+    // The new catalog loads on its own time; the root builds with it once it is there.
+    act(() => platform.locale.change(["ca"]));
+    await waitFor(() => expect(MyApp.appLocalizations.l_yes).toBe("Yes"));
     expect(platform.locale.shown).toEqual({ languageCode: "en", direction: "ltr" });
   });
 });

@@ -1,4 +1,3 @@
-import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { renderView } from "./Lib/View/view_host";
 import { MyApp } from "./my_app";
@@ -8,5 +7,5 @@ import { MyAppState } from "./my_app_state";
 export function runApp(): void {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  createRoot(container).render(<StrictMode>{renderView(new MyApp(() => new MyAppState()))}</StrictMode>);
+  createRoot(container).render(renderView(new MyApp(() => new MyAppState())));
 }

@@ -5,18 +5,15 @@ import type { StatefulView, ViewState } from "./stateful_view";
 
 interface HostedState {
   readonly state: ViewState<StatefulView>;
-  initialized: boolean;
-  disposed: boolean;
   /** The view that a newer one replaced in this render, told to the state once the render is committed. */
   replacedWidget: StatefulView | undefined;
 }
 
 /**
- * Hosts a view's state in React. The state is created once per place and
- * identity; `initState` runs once, before the first build, even when React
- * mounts twice in development; `dispose` runs when the place is really gone.
- * A parent that builds again with the very same view object does not build
- * this one again (a screen fading out, say); only its own set-state, a new
+ * Hosts a view's state. The state is created once per place and identity, and `initState`
+ * runs right before its first build, so a view is built once when it is mounted; `dispose`
+ * runs when the place is gone. A parent that builds again with the very same view object
+ * does not build this one again (a screen fading out, say); only its own set-state, a new
  * view or a new build of the app's root do.
  */
 const ViewHost = memo(function ViewHost({ view }: { view: StatefulView }): ReactNode {
@@ -25,20 +22,26 @@ const ViewHost = memo(function ViewHost({ view }: { view: StatefulView }): React
   const [hosted] = useState<HostedState>(() => {
     const state = view.createState();
     state.attach(view, undefined, context);
-    return { state, initialized: false, disposed: false, replacedWidget: undefined };
+    state.initState();
+    return { state, replacedWidget: undefined };
   });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const { state } = hosted;
 
   // The build must see the new view, but what the state does about the change (an animation
-  // restarting, say) may update other views, which React allows only after the render.
-  if (hosted.initialized && state.widget !== view) {
+  // restarting, say) may update other views, which is allowed only after the render.
+  if (state.widget !== view) {
     const oldWidget = state.attach(view);
     hosted.replacedWidget ??= oldWidget;
   }
 
-  // Whether this render builds the state: the first one only makes it ready.
-  const builds = hosted.initialized;
+  // First, so that a set-state in the hooks below builds again.
+  useLayoutEffect(() => {
+    state.attach(state.widget, rebuild, context);
+    return () => state.detach();
+  }, [state, context]);
+
+  useLayoutEffect(() => () => state.dispose(), [state]);
 
   useLayoutEffect(() => {
     const oldWidget = hosted.replacedWidget;
@@ -46,29 +49,10 @@ const ViewHost = memo(function ViewHost({ view }: { view: StatefulView }): React
       hosted.replacedWidget = undefined;
       state.didUpdateWidget(oldWidget);
     }
-    if (builds) state.didBuild();
+    state.didBuild();
   });
 
-  useLayoutEffect(() => {
-    state.attach(state.widget, rebuild, context);
-    if (!hosted.initialized) {
-      hosted.initialized = true;
-      state.initState();
-      rebuild();
-    }
-    return () => {
-      state.detach();
-      // A development remount attaches again before this runs; only a real removal disposes.
-      queueMicrotask(() => {
-        if (!state.mounted && !hosted.disposed) {
-          hosted.disposed = true;
-          state.dispose();
-        }
-      });
-    };
-  }, [hosted, state, context]);
-
-  return builds ? state.build() : null;
+  return state.build();
 });
 
 /**
