@@ -7,6 +7,7 @@ import { installFakePlatform } from "./Lib/Platform/fake_platform";
 import { renderView } from "./Lib/View/view_host";
 import { MyApp } from "./my_app";
 import { MyAppState } from "./my_app_state";
+import { startUp } from "./start_up";
 
 const hostAnswers = (appKey: string, languageCode = "en") => ({
   getAppTitle: "Host Title",
@@ -17,7 +18,7 @@ const hostAnswers = (appKey: string, languageCode = "en") => ({
 
 /** Renders the root as the entry point does and lets start-up run until it has shown the game or given up. */
 async function startApp(): Promise<void> {
-  const app = new MyApp(() => new MyAppState());
+  const app = new MyApp(() => new MyAppState(startUp()));
   render(<StrictMode>{renderView(app)}</StrictMode>);
   const gaveUp = () => vi.mocked(console.error).mock.calls.length > 0;
   for (let turn = 0; turn < 600 && !app.initFinished && !gaveUp(); turn++) {

@@ -1,16 +1,18 @@
 import { createPlatformServices } from "./Lib/Platform/create_platform_services";
-import { WebHostConfigChannel, type WebHostDefaults } from "./Lib/Platform/HostConfig/web_host_config_channel";
+import { pageQuery } from "./Lib/Platform/HostConfig/page_address";
 import { Platform } from "./Lib/Platform/platform";
-import { preloadPageGame } from "./start_up_loads";
+import { PageHost, type PageDefaults } from "./page_host";
+import { startUp } from "./start_up";
 
 /**
- * Installs the real platform and runs the app. The view code (React and the root) is a
- * chunk of its own, so that a page's game is asked for before that code runs.
+ * Installs the real platform, starts the app and runs the root. The view code is a chunk of
+ * its own, so start-up's loads are under way while it downloads and runs.
  */
-export async function startApp(webDefaults: WebHostDefaults): Promise<void> {
-  const services = createPlatformServices(webDefaults);
-  Platform.install(services);
-  if (services.hostConfig instanceof WebHostConfigChannel) await preloadPageGame(services.hostConfig);
+export async function startApp(pageDefaults: PageDefaults): Promise<void> {
+  Platform.install(createPlatformServices(new PageHost(pageQuery(), pageDefaults)));
+  const started = startUp();
+  // The root reports a failed start once it runs; until then the failure is not unhandled.
+  started.catch(() => {});
   const { runApp } = await import("./run_app");
-  runApp();
+  runApp(started);
 }

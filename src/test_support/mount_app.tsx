@@ -7,6 +7,7 @@ import { installFakePlatform, type FakePlatform } from "../Lib/Platform/fake_pla
 import { renderView } from "../Lib/View/view_host";
 import { MyApp } from "../my_app";
 import { MyAppState } from "../my_app_state";
+import { startUp } from "../start_up";
 import { fixtureAppKey } from "./fixture_game";
 import { registerFixtureGame } from "./fixture_screens";
 
@@ -27,7 +28,7 @@ export async function mountApp(appKey: string, { overrides = {}, launchCount = 1
   const platform = installFakePlatform({ hostConfig: host, ...overrides });
   const previousLaunches = Number(platform.keyValueBackend.entries.get(launchCountKey) ?? "0");
   if (launchCount > 1 || previousLaunches === 0) platform.keyValueBackend.entries.set(launchCountKey, String(launchCount - 1));
-  const app = new MyApp(() => new MyAppState());
+  const app = new MyApp(() => new MyAppState(startUp()));
   render(<StrictMode>{renderView(app)}</StrictMode>);
   // The game's and the languages' modules load on the real clock, also while a test fakes the timers.
   const deadline = Date.now() + startUpTimeoutMs;

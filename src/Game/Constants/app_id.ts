@@ -54,6 +54,8 @@ export class AppIds {
     ],
   ]);
 
+  /** Each game's code, loaded once however often it is asked for; a load that failed is tried again. */
+  private readonly loading = new Map<string, Promise<GameConfig>>();
   private readonly loaded = new Map<string, GameConfig>();
 
   /** Refuses, at once, a key that names no game. */
@@ -64,9 +66,16 @@ export class AppIds {
   /** Loads the game of an app key; a key of no game is refused before anything loads. */
   async loadAppId(appKey: string): Promise<AppId> {
     const modules = this.modulesOf(appKey);
-    const gameConfig = this.loaded.get(appKey) ?? (await modules.loadGame());
-    this.loaded.set(appKey, gameConfig);
-    return new AppId(appKey, gameConfig);
+    let loading = this.loading.get(appKey);
+    if (!loading) {
+      loading = modules.loadGame();
+      this.loading.set(appKey, loading);
+      loading.then(
+        (gameConfig) => this.loaded.set(appKey, gameConfig),
+        () => this.loading.delete(appKey),
+      );
+    }
+    return new AppId(appKey, await loading);
   }
 
   /** Loads a game's content in a content language; a key of no game is refused before anything loads. */
@@ -92,6 +101,7 @@ export class AppIds {
   register(appKey: string, loadGame: GameLoader): void {
     const loadContent: LoadContent = async (language) => (await this.loadAppId(appKey)).gameConfig.loadContent(language);
     this.loaders.set(appKey, { loadGame, loadContentModule: () => Promise.resolve(loadContent) });
+    this.loading.delete(appKey);
     this.loaded.delete(appKey);
   }
 

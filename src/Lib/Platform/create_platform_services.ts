@@ -4,7 +4,7 @@ import { CapacitorDeviceInfo } from "./Device/capacitor_device_info";
 import { WebFontLoader } from "./Fonts/web_font_loader";
 import { WebFrameScheduler } from "./Frames/web_frame_scheduler";
 import { CapacitorHostConfigChannel } from "./HostConfig/capacitor_host_config_channel";
-import { WebHostConfigChannel, type WebHostDefaults } from "./HostConfig/web_host_config_channel";
+import type { HostConfigChannel } from "./HostConfig/host_config_channel";
 import { PreferencesBackend } from "./KeyValue/preferences_backend";
 import { WebLocaleSource } from "./Locale/web_locale_source";
 import type { PlatformServices } from "./platform";
@@ -15,14 +15,12 @@ import { CapacitorUrlOpener } from "./UrlOpener/capacitor_url_opener";
 import { WebUrlOpener } from "./UrlOpener/web_url_opener";
 import { WebViewport } from "./Viewport/web_viewport";
 
-/** The real platform: the native shell's when the app runs inside one, else the browser's, which answers with the page's defaults. */
-export function createPlatformServices(webDefaults: WebHostDefaults): PlatformServices {
+/** The real platform: the native shell's when the app runs inside one, else the browser's, where the page plays the host. */
+export function createPlatformServices(pageHost: HostConfigChannel): PlatformServices {
   const native = Capacitor.isNativePlatform();
   const locale = new WebLocaleSource();
   return {
-    hostConfig: native
-      ? new CapacitorHostConfigChannel()
-      : new WebHostConfigChannel(window.location.search, locale.preferredLanguages(), webDefaults),
+    hostConfig: native ? new CapacitorHostConfigChannel() : pageHost,
     keyValueBackend: new PreferencesBackend(),
     audio: new HowlerAudioBackend(),
     urlOpener: native ? new CapacitorUrlOpener() : new WebUrlOpener(),
