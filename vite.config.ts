@@ -50,6 +50,64 @@ function preloadViewCode(): Plugin {
   };
 }
 
+/** What loads only once the first menu is drawn: the code of play, the sound library, the pinch zoom. */
+const afterTheMenu = /(_play_code\.ts|[\\/]pinch_zoom\.tsx|[\\/]howler[\\/].*)$/;
+
+/** The chunks a start runs: all that the entries reach, but through the loads that wait for the menu. */
+function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  const chunks = new Map(Object.values(bundle).flatMap((output) => (output.type === "chunk" ? [[output.fileName, output] as const] : [])));
+  const reached = new Set<Rollup.OutputChunk>();
+  const visit = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || reached.has(chunk) || afterTheMenu.test(chunk.facadeModuleId ?? "")) return;
+    reached.add(chunk);
+    for (const fileName of [...chunk.imports, ...chunk.dynamicImports]) visit(chunks.get(fileName));
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk);
+  return [...reached];
+}
+
+/**
+ * The browser compiles a chunk that starts with this hint whole while it downloads, off the
+ * main thread, instead of each function at its first call. It takes effect on the first line
+ * only, above the table of preloads that the build writes into a chunk, so it is put there
+ * last; its source map moves down by that line.
+ */
+function compileStartUpChunksWhole(): Plugin {
+  const hint = "//# allFunctionsCalledOnLoad\n";
+  return {
+    name: "compile-start-up-chunks-whole",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of startUpChunks(bundle)) {
+          chunk.code = hint + chunk.code;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type !== "asset") continue;
+          const parsed = JSON.parse(String(map.source)) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      },
+    },
+  };
+}
+
+/**
+ * The bundled faces in WOFF2 alone: every browser that runs the game reads it, so the older
+ * form's rules and files would only weigh on the stylesheet every start parses.
+ */
+function woff2FontsOnly(): Plugin {
+  return {
+    name: "woff2-fonts-only",
+    // Before the stylesheet's addresses are turned into bundled files.
+    enforce: "pre",
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/].*\.css$/.test(id)) return undefined;
+      return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(["']woff["']\)/g, ""), map: null };
+    },
+  };
+}
+
 /** React's own runtime must never reach the bundle: a module that bypassed the aliases would bring it. */
 function refuseReactRuntime(): Plugin {
   return {
@@ -68,7 +126,7 @@ function refuseReactRuntime(): Plugin {
 export default defineConfig(({ mode }) => ({
   // Relative asset URLs, so the same bundle runs from a web server and inside the native shells.
   base: "./",
-  plugins: [preloadViewCode(), refuseReactRuntime()],
+  plugins: [woff2FontsOnly(), preloadViewCode(), compileStartUpChunksWhole(), refuseReactRuntime()],
   resolve: { alias: reactOnPreact },
   build: {
     outDir: "dist",
@@ -79,9 +137,6 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       // The browser tests also load a page of test screens; the shipped bundle never holds it.
       ...(mode === "e2e" ? { input: { main: resolve(import.meta.dirname, "index.html"), fixture: resolve(import.meta.dirname, "e2e/fixture/index.html") } } : {}),
-      // The browser compiles the whole view code while it downloads, off the main thread,
-      // instead of each function at its first call.
-      output: { postBanner: (chunk) => (isViewCode(chunk) ? "//# allFunctionsCalledOnLoad" : "") },
     },
   },
   test: {
