@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppKeys } from "../../../Game/Constants/app_keys";
 import { QuestionInfoStatus } from "../../../Game/Question/Model/question_info_status";
+import { FontConfig } from "../../../Lib/Font/font_config";
 import { AppNavigator } from "../../../Lib/Navigation/app_navigator";
 import type { FakePlatform } from "../../../Lib/Platform/fake_platform";
 import { screenFadeMs } from "../../../Lib/Screen/screen_switcher";
@@ -50,6 +51,17 @@ function answer(correctly: boolean): void {
   passTime(platform, screenFadeMs);
 }
 
+/** Answers right until the screen shown is the one sought. */
+function playUntil<T>(sought: (shown: unknown) => shown is T, what: string): T {
+  let shown: unknown = MyApp.gameScreenManager.currentScreen;
+  for (let tries = 0; !sought(shown) && tries < 40; tries++) {
+    answer(true);
+    shown = MyApp.gameScreenManager.currentScreen;
+  }
+  if (!sought(shown)) throw new Error(`No ${what} came`);
+  return shown;
+}
+
 const levelScores = () => screen.getAllByTestId("level-score").map((score) => shownText(score));
 
 beforeEach(async () => {
@@ -95,12 +107,7 @@ describe("a history game", () => {
 
   it("shows four timeline rows, the highest question index on top, and colours the asked row", () => {
     startLevel("Modern history");
-    let shown = MyApp.gameScreenManager.currentScreen;
-    for (let tries = 0; !(shown instanceof HistoryGameTimelineScreen) && tries < 40; tries++) {
-      answer(true);
-      shown = MyApp.gameScreenManager.currentScreen;
-    }
-    if (!(shown instanceof HistoryGameTimelineScreen)) throw new Error("No timeline question came");
+    const shown = playUntil((screen): screen is HistoryGameTimelineScreen => screen instanceof HistoryGameTimelineScreen, "timeline question");
     const rows = screen.getByTestId("current-screen").querySelectorAll('[data-testid="timeline-row"]');
     const indexes = [...rows].map((row) => Number(row.getAttribute("data-question-index")));
     expect(indexes).toHaveLength(4);
@@ -117,14 +124,18 @@ describe("a history game", () => {
     expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(HistoryMainMenuScreen);
   });
 
+  it("gives an empire's years two lines of their box before it shrinks them", () => {
+    startLevel("Ancient History");
+    playUntil((screen): screen is HistoryGameTimelineScreen => screen instanceof HistoryGameTimelineScreen && screen.category.index === 1, "empire timeline");
+    const rows = screen.getByTestId("current-screen").querySelectorAll('[data-testid="timeline-row"]');
+    const years = [...rows].flatMap((row) => [...row.querySelectorAll<HTMLElement>("span")].filter((text) => /\d/.test(text.textContent ?? "")));
+    expect(years.map((text) => text.textContent).join(" ")).toMatch(/ BC/);
+    expect(years.map((text) => parseFloat(text.style.fontSize))).toEqual(years.map(() => new FontConfig().fontSize));
+  });
+
   it("shows a figure's picture by its place in its list", () => {
     startLevel("Ancient History");
-    let shown = MyApp.gameScreenManager.currentScreen;
-    for (let tries = 0; !(shown instanceof HistoryGameQuestionScreen && shown.category.index === 4) && tries < 40; tries++) {
-      answer(true);
-      shown = MyApp.gameScreenManager.currentScreen;
-    }
-    if (!(shown instanceof HistoryGameQuestionScreen)) throw new Error("No figure question came");
+    const shown = playUntil((screen): screen is HistoryGameQuestionScreen => screen instanceof HistoryGameQuestionScreen && screen.category.index === 4, "figure question");
     const picture = screen.getByTestId("current-screen").querySelector('[data-testid="question-picture"] img');
     expect(picture?.getAttribute("src")).toBe(`assets/implementations/history/questions/images/diff2/cat4/i${shown.currentQuestionInfo.question.index}.jpeg`);
     expect(shownText(currentScreen().getByTestId("score"))).toMatch(/^Score: \d+\/33$/);

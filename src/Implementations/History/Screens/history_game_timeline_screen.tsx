@@ -220,9 +220,9 @@ export class HistoryGameTimelineScreenState extends ScreenState<HistoryGameTimel
     if (last === undefined) return new MyText(first, { width: this.answerBtnSize.width / 1.1 }).build();
     return (
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <div style={{ width: w(15) }}>{new MyText(first, { width: w(15), maxLines: 1 }).build()}</div>
+        <div style={{ width: w(15) }}>{new MyText(first, { width: w(15) }).build()}</div>
         <div style={{ padding: w(1) }}>{this.timelineArrow}</div>
-        <div style={{ width: w(15) }}>{new MyText(last, { width: w(15), maxLines: 1 }).build()}</div>
+        <div style={{ width: w(15) }}>{new MyText(last, { width: w(15) }).build()}</div>
       </div>
     );
   }

@@ -14,7 +14,7 @@ export const historyContentDA: HistoryLanguageContent = {
       "Albert Einstein offentliggør sin specielle relativitetsteori:1905",
       "Titanics forlis:1912",
       "Første Verdenskrig bryder ud:1914",
-      "Den Russiske Revolution:1917",
+      "Den russiske revolution:1917",
       "Adolf Hitler bliver Tysklands rigskansler:1933",
       "Anden Verdenskrig bryder ud:1939",
       "Anden Verdenskrig slutter:1945",

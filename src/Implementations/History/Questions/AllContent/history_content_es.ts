@@ -153,7 +153,7 @@ export const historyContentES: HistoryLanguageContent = {
       "¿Qué rey de Babilonia es famoso por su código de leyes?::Nabucodonosor II##Hammurabi##Sargón de Acad##Ciro el Grande::1",
       "¿Qué emperador indio se convirtió al budismo tras la guerra de Kalinga?::Chandragupta Maurya##Asoka##Akbar##Harsha::1",
       "¿Qué filósofo murió en Atenas condenado a beber cicuta?::Sócrates##Platón##Aristóteles##Diógenes::0",
-      "¿Qué pueblo talló las cabezas colosales de piedra halladas en la costa mexicana del golfo de México?::Aztecas##Mayas##Olmecas##Incas::2",
+      "¿Qué pueblo talló las cabezas colosales de piedra halladas en la costa del golfo de México?::Aztecas##Mayas##Olmecas##Incas::2",
     ],
     cat4: [":Cleopatra::", ":Alejandro Magno::", ":Confucio::", ":Julio César::"],
   },

@@ -153,7 +153,7 @@ export const historyContentFI: HistoryLanguageContent = {
       "Kuka Babylonin kuningas tunnetaan lakikokoelmastaan?::Nebukadnessar II##Hammurabi##Akkadin Sargon##Kyyros Suuri::1",
       "Kuka Intian keisari kääntyi buddhalaiseksi Kalingan sodan jälkeen?::Chandragupta Maurya##Ashoka##Akbar##Harsha::1",
       "Kuka filosofi teloitettiin Ateenassa myrkkykatkolla?::Sokrates##Platon##Aristoteles##Diogenes::0",
-      "Mikä kansa veisti Meksikonlahden rannikolta Meksikosta löydetyt jättimäiset kivipäät?::Atsteekit##Mayat##Olmeekit##Inkat::2",
+      "Mikä kansa veisti Meksikonlahden rannikolta löydetyt jättimäiset kivipäät?::Atsteekit##Mayat##Olmeekit##Inkat::2",
     ],
     cat4: [":Kleopatra::", ":Aleksanteri Suuri::", ":Kungfutse::", ":Julius Caesar::"],
   },

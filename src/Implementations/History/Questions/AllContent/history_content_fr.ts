@@ -153,7 +153,7 @@ export const historyContentFR: HistoryLanguageContent = {
       "Quel roi de Babylone est célèbre pour son code de lois ?::Nabuchodonosor II##Hammurabi##Sargon d'Akkad##Cyrus le Grand::1",
       "Quel empereur indien s'est tourné vers le bouddhisme après la guerre de Kalinga ?::Chandragupta Maurya##Ashoka##Akbar##Harsha::1",
       "Quel philosophe fut condamné à mort à Athènes et dut boire la ciguë ?::Socrate##Platon##Aristote##Diogène::0",
-      "Quel peuple a sculpté les têtes colossales en pierre découvertes sur la côte mexicaine du golfe du Mexique ?::Aztèques##Mayas##Olmèques##Incas::2",
+      "Quel peuple a sculpté les têtes colossales en pierre découvertes sur la côte du golfe du Mexique ?::Aztèques##Mayas##Olmèques##Incas::2",
     ],
     cat4: [":Cléopâtre::", ":Alexandre le Grand::", ":Confucius::", ":Jules César::"],
   },

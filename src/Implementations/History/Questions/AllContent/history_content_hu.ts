@@ -65,7 +65,7 @@ export const historyContentHU: HistoryLanguageContent = {
       "Melyik országban alkottak a szamurájok harcos osztályt?::Kína##Korea##Japán##Mongólia::2",
       "Melyik ország ajándékozta a Szabadság-szobrot az Egyesült Államoknak?::Franciaország##Egyesült Királyság##Spanyolország##Olaszország::0",
       "Melyik római várost temette be a Vezúv kitörése i. sz. 79-ben?::Róma##Pompeji##Ostia##Ravenna::1",
-      "Melyik brit uralkodó uralkodott több mint 70 évig?::Viktória királynő##III. György##II. Erzsébet##VIII. Henrik::2",
+      "Melyik brit uralkodó ült több mint 70 évig a trónon?::Viktória királynő##III. György##II. Erzsébet##VIII. Henrik::2",
       "Kinek az expedíciója hajózta körül elsőként a Földet?::Kolumbusz Kristóf##Vasco da Gama##James Cook##Fernão de Magalhães::3",
       "Ki festette a Mona Lisát?::Michelangelo##Leonardo da Vinci##Raffaello##Rembrandt::1",
       "Melyik szigeten halt meg Napóleon száműzetésben?::Elba##Korzika##Szent Ilona::2",

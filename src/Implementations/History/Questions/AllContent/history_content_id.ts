@@ -26,7 +26,7 @@ export const historyContentID: HistoryLanguageContent = {
       "Runtuhnya Tembok Berlin:1989",
       "Nelson Mandela dibebaskan dari penjara:1990",
       "Kuwait dibebaskan dalam Perang Teluk:1991",
-      "Terowongan Channel dibuka:1994",
+      "Terowongan Selat Inggris dibuka:1994",
       "Perjanjian Jumat Agung ditandatangani:1998",
       "Serangan 11 September:2001",
       "Tujuh Keajaiban Dunia Baru diumumkan:2007",

@@ -153,7 +153,7 @@ export const historyContentIT: HistoryLanguageContent = {
       "Quale re di Babilonia è famoso per il suo codice di leggi?::Nabucodonosor II##Hammurabi##Sargon di Akkad##Ciro il Grande::1",
       "Quale imperatore indiano si convertì al buddismo dopo la guerra di Kalinga?::Chandragupta Maurya##Aśoka##Akbar##Harsha::1",
       "Quale filosofo fu condannato a morte ad Atene e costretto a bere la cicuta?::Socrate##Platone##Aristotele##Diogene::0",
-      "Quale popolo scolpì le gigantesche teste di pietra ritrovate sulla costa messicana del Golfo del Messico?::Aztechi##Maya##Olmechi##Inca::2",
+      "Quale popolo scolpì le gigantesche teste di pietra ritrovate sulla costa del Golfo del Messico?::Aztechi##Maya##Olmechi##Inca::2",
     ],
     cat4: [":Cleopatra::", ":Alessandro Magno::", ":Confucio::", ":Giulio Cesare::"],
   },

@@ -159,11 +159,11 @@ export const historyContentMS: HistoryLanguageContent = {
   },
   diff3: {
     cat0: [
-      "Manusia awal tinggal di Dmanisi di Caucasus:-1800000",
+      "Manusia awal tinggal di Dmanisi di Kaukasus:-1800000",
       "Manusia awal mula menggunakan api secara tetap:-400000",
       "Neanderthal pupus:-40000",
       "Revolusi Neolitik:-9000",
-      "Ciptaan roda:-3500",
+      "Penciptaan roda:-3500",
     ],
     cat2: ["Gua Lascaux:Perancis::1", "Göbekli Tepe:Turki::1", "Gaung Olduvai:Tanzania::1", "Tasik Mungo:Australia::1"],
     cat3: [

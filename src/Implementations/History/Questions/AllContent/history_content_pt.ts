@@ -153,7 +153,7 @@ export const historyContentPT: HistoryLanguageContent = {
       "Qual rei da Babilônia é famoso por seu código de leis?::Nabucodonosor II##Hamurabi##Sargão da Acádia##Ciro, o Grande::1",
       "Qual imperador indiano se converteu ao budismo após a Guerra de Kalinga?::Chandragupta Máuria##Asoka##Akbar##Harsha::1",
       "Qual filósofo foi condenado à morte em Atenas e obrigado a beber cicuta?::Sócrates##Platão##Aristóteles##Diógenes::0",
-      "Qual povo esculpiu as gigantescas cabeças de pedra encontradas no litoral mexicano do Golfo do México?::Astecas##Maias##Olmecas##Incas::2",
+      "Qual povo esculpiu as gigantescas cabeças de pedra encontradas no litoral do Golfo do México?::Astecas##Maias##Olmecas##Incas::2",
     ],
     cat4: [":Cleópatra::", ":Alexandre, o Grande::", ":Confúcio::", ":Júlio César::"],
   },
