@@ -71,7 +71,7 @@ import { sevenWonders } from "./subjects/seven_wonders.mjs";
 import { silkRoadCaravan } from "./subjects/silk_road_caravan.mjs";
 import { statueOfLiberty } from "./subjects/statue_of_liberty.mjs";
 import { stoneAgeCamp } from "./subjects/stone_age_camp.mjs";
-import { veiledPortrait } from "./subjects/veiled_portrait.mjs";
+import { paintersWorkshop } from "./subjects/painters_workshop.mjs";
 import { voyageAroundTheWorld } from "./subjects/voyage_around_the_world.mjs";
 import { wartimeKremlin } from "./subjects/wartime_kremlin.mjs";
 
@@ -115,7 +115,7 @@ const questions = new Map([
   ["Which Roman city was buried by the eruption of Mount Vesuvius in AD 79?", romanCityAndVesuvius],
   ["Which British monarch reigned for more than 70 years?", royalRegalia],
   ["Whose expedition was the first to sail around the world?", voyageAroundTheWorld],
-  ["Who painted the Mona Lisa?", veiledPortrait],
+  ["Who painted the Mona Lisa?", paintersWorkshop],
   ["On which island did Napoleon die in exile?", exileByTheSea],
   ["Which explorer charted the east coast of Australia in 1770?", chartingTheEastCoast],
   ["Which river was the lifeline of ancient Egypt?", lifelineOfEgypt],

@@ -4,43 +4,56 @@
 
 import { camel } from "./animals.mjs";
 import { regionMap } from "./maps.mjs";
-import { HEIGHT, WIDTH, backdrop, glow, hills, laurel, n, palm, picture, polygonPath, radialGradient, starPath } from "./parts.mjs";
+import { HEIGHT, WIDTH, backdrop, glow, hills, laurel, linearGradient, n, palm, picture, polygonPath, radialGradient, starPath, wingedDisc } from "./parts.mjs";
 
-/** A cross-shaped royal tomb cut into a cliff: a relief panel, a palace front of four columns around a doorway, and a plain foot. */
-function rockTomb(cx, top, width, rock, shade) {
+/**
+ * A cross-shaped royal tomb cut into the cliff, lit from the left: in the upper arm the king on a
+ * stepped throne platform before a fire altar under the winged disc, in the cross arm a palace
+ * front of four columns round a dark doorway, and a plain foot.
+ */
+function rockTomb(cx, top, width, { rock, shade, dark }) {
   const arm = width * 0.34;
   const height = width * 1.3;
+  const y = (share) => top + height * share;
   const cross = polygonPath([
     [cx - arm / 2, top],
     [cx + arm / 2, top],
-    [cx + arm / 2, top + height * 0.3],
-    [cx + width / 2, top + height * 0.3],
-    [cx + width / 2, top + height * 0.62],
-    [cx + arm / 2, top + height * 0.62],
-    [cx + arm / 2, top + height],
-    [cx - arm / 2, top + height],
-    [cx - arm / 2, top + height * 0.62],
-    [cx - width / 2, top + height * 0.62],
-    [cx - width / 2, top + height * 0.3],
-    [cx - arm / 2, top + height * 0.3],
+    [cx + arm / 2, y(0.3)],
+    [cx + width / 2, y(0.3)],
+    [cx + width / 2, y(0.62)],
+    [cx + arm / 2, y(0.62)],
+    [cx + arm / 2, y(1)],
+    [cx - arm / 2, y(1)],
+    [cx - arm / 2, y(0.62)],
+    [cx - width / 2, y(0.62)],
+    [cx - width / 2, y(0.3)],
+    [cx - arm / 2, y(0.3)],
   ]);
-  const columns = [-0.36, -0.18, 0.18, 0.36].map((u) => `<rect x="${n(cx + u * width - 3)}" y="${n(top + height * 0.36)}" width="6" height="${n(height * 0.24)}" fill="${rock}"/>`).join("");
-  const relief = `<rect x="${n(cx - arm * 0.36)}" y="${n(top + height * 0.08)}" width="${n(arm * 0.2)}" height="${n(height * 0.16)}" fill="${rock}"/><rect x="${n(cx + arm * 0.14)}" y="${n(top + height * 0.14)}" width="${n(arm * 0.22)}" height="${n(height * 0.1)}" fill="${rock}"/>
-    <circle cx="${n(cx)}" cy="${n(top + height * 0.06)}" r="${n(arm * 0.1)}" fill="${rock}"/>`;
-  return `<path d="${cross}" fill="${shade}"/>${relief}${columns}<rect x="${n(cx - width * 0.06)}" y="${n(top + height * 0.42)}" width="${n(width * 0.12)}" height="${n(height * 0.2)}" fill="#2a1e16"/>
-    <rect x="${n(cx - width / 2)}" y="${n(top + height * 0.3)}" width="${n(width)}" height="5" fill="${rock}"/>`;
+  const columns = [-0.38, -0.2, 0.2, 0.38].map((u) => `<rect x="${n(cx + u * width - width * 0.03)}" y="${n(y(0.36))}" width="${n(width * 0.06)}" height="${n(height * 0.26)}" fill="${rock}"/>`).join("");
+  const king = `<rect x="${n(cx - arm * 0.3)}" y="${n(y(0.1))}" width="${n(arm * 0.12)}" height="${n(height * 0.12)}" fill="${rock}"/><circle cx="${n(cx - arm * 0.24)}" cy="${n(y(0.085))}" r="${n(arm * 0.07)}" fill="${rock}"/>`;
+  const platform = `<rect x="${n(cx - arm * 0.42)}" y="${n(y(0.22))}" width="${n(arm * 0.84)}" height="${n(height * 0.05)}" fill="${rock}"/>`;
+  const altar = `<path d="${polygonPath([[cx + arm * 0.16, y(0.22)], [cx + arm * 0.2, y(0.14)], [cx + arm * 0.12, y(0.12)], [cx + arm * 0.36, y(0.12)], [cx + arm * 0.28, y(0.14)], [cx + arm * 0.32, y(0.22)]])}" fill="${rock}"/>`;
+  return `<path d="${cross}" fill="${shade}"/>${king}${platform}${altar}${wingedDisc(cx, y(0.05), arm * 0.5, rock)}${columns}
+    <rect x="${n(cx - width / 2)}" y="${n(y(0.3))}" width="${n(width)}" height="${n(height * 0.04)}" fill="${rock}"/>
+    <rect x="${n(cx - width * 0.09)}" y="${n(y(0.4))}" width="${n(width * 0.18)}" height="${n(height * 0.22)}" fill="${dark}"/>`;
 }
 
+/** The cliff of Naqsh-e Rostam where Darius was buried, his tomb in the middle and those of later kings to either side. */
 function deathOfDarius() {
-  const cliff = "M0,20Q80,10 160,24T320,16T480,26V240H0Z";
-  const strata = [60, 110, 170, 214].map((y) => `M0,${y}Q240,${y - 10} 480,${y + 6}`).join("");
+  const cliff = "M0,16Q80,6 160,20T320,12T480,22V262H0Z";
+  const strata = [70, 150, 226].map((y) => `M0,${y}Q240,${y - 12} 480,${y + 6}`).join("");
+  const tomb = { rock: "#e8b878", shade: "#6a4024", dark: "#1e120a" };
   return picture(
-    backdrop("farsSky", ["#5f9fd8", "#b8d6ec"]),
-    `<path d="${cliff}" fill="#c59a68"/><path d="${strata}" fill="none" stroke="#a97f52" stroke-width="3"/>`,
-    rockTomb(120, 60, 120, "#c59a68", "#8a6440"),
-    rockTomb(330, 50, 130, "#c59a68", "#8a6440"),
-    `<rect y="236" width="${WIDTH}" height="${HEIGHT - 236}" fill="#d7bf8e"/>`,
-    `<rect x="214" y="176" width="44" height="70" fill="#e4d6b8"/><rect x="226" y="196" width="20" height="20" fill="#3a2e22"/><path d="M210,176H262V168H210Z" fill="#cbb993"/>`,
+    backdrop("farsSky", ["#2d68b0", "#6fa6da"]),
+    linearGradient("farsCliff", [
+      [0, "#d9a060"],
+      [1, "#a8703e"],
+    ], { x2: 1, y2: 0 }),
+    `<path d="${cliff}" fill="url(#farsCliff)"/><path d="${strata}" fill="none" stroke="#8a5a30" stroke-width="3"/>`,
+    rockTomb(26, 64, 120, tomb),
+    rockTomb(454, 60, 120, tomb),
+    rockTomb(240, 24, 190, tomb),
+    `<rect y="258" width="${WIDTH}" height="${HEIGHT - 258}" fill="#c9a46c"/><rect y="258" width="${WIDTH}" height="6" fill="#8a6440"/>`,
   );
 }
 

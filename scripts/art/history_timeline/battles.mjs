@@ -4,13 +4,13 @@
 
 import { dove, elephant, horse } from "./animals.mjs";
 import { CHEERING, RIDING, RIDING_DROP, facingPose, figure, headgear, heldPole } from "./figures.mjs";
-import { eastIndiaCompany, kingdomOfFrance, kuwait, sovietUnion, unionFlag, unitedStates, wavingFlag } from "./flags.mjs";
+import { kingdomOfFrance, kuwait, sovietUnion, unionFlag, unitedStates, wavingFlag } from "./flags.mjs";
 import { SHIELD, charge, threeFleurs, threeLions } from "./heraldry.mjs";
 import { HEIGHT, WIDTH, backdrop, glints, glow, hills, n, palm, picture, polygonPath, rays, smoke } from "./parts.mjs";
 
-/** A muzzle flash and a cloud of powder smoke drifting from (x, y). */
-const gunSmoke = (id, x, y, size) => `${glow(id, x, y, size * 1.2, "#ffd27a", 0.9)}<g fill="#f2efe8" opacity="0.85">
-  <circle cx="${n(x + size * 0.6)}" cy="${n(y - size * 0.1)}" r="${n(size * 0.7)}"/><circle cx="${n(x + size * 1.4)}" cy="${n(y - size * 0.4)}" r="${n(size * 0.9)}"/><circle cx="${n(x + size * 2.3)}" cy="${n(y - size * 0.9)}" r="${n(size)}"/></g>`;
+/** A muzzle flash and a cloud of powder smoke drifting from (x, y) the way the gun fires: to the right, or to the left when `facing` is -1. */
+const gunSmoke = (id, x, y, size, facing = 1) => `${glow(id, x, y, size * 1.2, "#ffd27a", 0.9)}<g fill="#f2efe8" opacity="0.85">
+  <circle cx="${n(x + facing * size * 0.6)}" cy="${n(y - size * 0.1)}" r="${n(size * 0.7)}"/><circle cx="${n(x + facing * size * 1.4)}" cy="${n(y - size * 0.4)}" r="${n(size * 0.9)}"/><circle cx="${n(x + facing * size * 2.3)}" cy="${n(y - size * 0.9)}" r="${n(size)}"/></g>`;
 
 /** A spoked wooden wheel. */
 function wheel(cx, cy, r, color) {
@@ -40,24 +40,58 @@ function fieldGun(x, ground, r) {
   return { markup: `<path d="${trail}" fill="#5b3b22"/><path d="${barrel}" fill="#7d5220"/><circle cx="${n(x - r * 0.95)}" cy="${n(ground - r * 0.85)}" r="${n(r * 0.2)}" fill="#7d5220"/>${wheel(axle[0], axle[1], r, "#4a2f1b")}`, muzzle };
 }
 
+/** A soldier of the Company's line in a red coat and white breeches, firing his musket to the right; `hat` is "tricorn" for a European, "turban" for a sepoy. */
+function redcoat(x, ground, height, hat) {
+  const soldier = figure({ x, ground, height, color: "#c0182a", behind: "#8e1020", legs: "#f2ece0", pose: { lean: 4, arms: [[70, 95], [95, 85]], legs: [[14, 4], [-10, -4]] } });
+  const hatColor = hat === "turban" ? "#f4efe4" : "#1a1a1a";
+  return soldier.markup + headgear(soldier, hat, hatColor) + heldPole(soldier.hands[1], 92, height * 0.5, { color: "#3a2414", width: 4, tip: "#d8dde2" });
+}
+
+/** A bronze cannon of the Nawab's artillery on a low wooden carriage, firing to the left; returns the markup and its muzzle. */
+function bronzeCannon(x, ground, size) {
+  const s = size / 100;
+  const muzzle = [x - 60 * s, ground - 34 * s];
+  const barrel = polygonPath([
+    [x + 30 * s, ground - 46 * s],
+    [muzzle[0], muzzle[1] - 7 * s],
+    [muzzle[0], muzzle[1] + 7 * s],
+    [x + 30 * s, ground - 26 * s],
+  ]);
+  return {
+    markup: `<path d="M${n(x - 30 * s)},${n(ground - 22 * s)}H${n(x + 44 * s)}L${n(x + 50 * s)},${n(ground - 4 * s)}H${n(x - 34 * s)}Z" fill="#5b3b22"/>
+      <path d="${barrel}" fill="#c08a2e"/><circle cx="${n(x + 32 * s)}" cy="${n(ground - 36 * s)}" r="${n(11 * s)}" fill="#c08a2e"/><path d="M${n(x - 10 * s)},${n(ground - 43 * s)}V${n(ground - 29 * s)}M${n(x - 40 * s)},${n(ground - 41 * s)}V${n(ground - 31 * s)}" stroke="#8a5a1a" stroke-width="${n(4 * s)}"/>
+      ${wheel(x - 12 * s, ground - 12 * s, 12 * s, "#3a2414")}${wheel(x + 34 * s, ground - 12 * s, 12 * s, "#3a2414")}`,
+    muzzle,
+  };
+}
+
+/** A war elephant of the Mughal and Awadh armies facing left: a caparison of red and gold, a golden howdah, and the mahout on its neck. */
+function warElephant(x, ground, size) {
+  const s = size / 100;
+  const p = (u, v) => `${n(x + u * s)},${n(ground - v * s)}`;
+  const caparison = `<path d="M${p(-20, 88)}Q${p(4, 94)} ${p(30, 86)}L${p(32, 60)}Q${p(6, 54)} ${p(-22, 60)}Z" fill="#b3261e"/><path d="M${p(-22, 62)}Q${p(6, 56)} ${p(32, 62)}" fill="none" stroke="#e8b830" stroke-width="${n(5 * s)}"/>`;
+  const headpiece = `<path d="M${p(-50, 90)}Q${p(-40, 96)} ${p(-30, 88)}L${p(-34, 70)}Q${p(-46, 66)} ${p(-54, 76)}Z" fill="#e8b830"/>`;
+  const mahout = figure({ x: x - 34 * s, ground: ground - 78 * s, height: 42 * s, color: "#f4efe4", behind: "#d8d0c0", pose: { lean: -4, arms: [[-40, -80], [-50, -90]], legs: [[60, 10], [50, 0]] } });
+  return elephant({ x, ground, size, facing: -1, color: "#6e6a66", shade: "#4e4a46", howdah: "#e8b830" }) + caparison + headpiece + mahout.markup + headgear(mahout, "turban", "#b3261e");
+}
+
 function battleOfBuxar() {
-  const gun = fieldGun(178, 266, 30);
-  const redcoats = [60, 104].map((x) => {
-    const soldier = figure({ x, ground: 272, height: 84, color: "#b3202a", legs: "#efe6d2", pose: { lean: 0, arms: [[20, 60], [40, 100]], legs: [[6, 2], [-6, -2]] } });
-    return soldier.markup + headgear(soldier, "tricorn", "#1e1e1e") + heldPole(soldier.hands[1], 62, 58, { color: "#4a2f1b", width: 3.6 });
-  });
+  const gun = fieldGun(146, 270, 26);
+  const cannon = bronzeCannon(300, 276, 76);
   return picture(
-    backdrop("buxarSky", ["#e7a95f", "#f3d49b", "#f7e6c2"]),
-    glow("buxarSun", 390, 92, 70, "#fff3c4"),
-    `<circle cx="390" cy="92" r="22" fill="#fff6d8"/>`,
-    hills(212, 5, 3, "#b5a06c"),
-    [30, 250, 300, 430, 460].map((x, i) => palm(x, 214, 54 + (i % 2) * 14, { fronds: "#5f6e3a", trunk: "#6e5a3c" })).join(""),
-    `<rect y="214" width="${WIDTH}" height="${HEIGHT - 214}" fill="#c9a86a"/><rect y="262" width="${WIDTH}" height="${HEIGHT - 262}" fill="#b48f55"/>`,
-    wavingFlag({ id: "buxarFlag", x: 40, y: 54, width: 96, height: 58, design: eastIndiaCompany, pole: 212 }),
-    redcoats.join(""),
+    backdrop("buxarSky", ["#d9803e", "#efb26a", "#f6dcae"]),
+    glow("buxarSun", 250, 64, 56, "#fff3c4"),
+    `<circle cx="250" cy="64" r="18" fill="#fff6d8"/>`,
+    hills(196, 6, 2.5, "#7e8a4a", 0.5),
+    [20, 190, 222, 470].map((x, i) => palm(x, 200, 50 + (i % 2) * 16, { fronds: "#3f4e26", trunk: "#5a4630" })).join(""),
+    `<rect y="198" width="${WIDTH}" height="${HEIGHT - 198}" fill="#a89a58"/><rect y="256" width="${WIDTH}" height="${HEIGHT - 256}" fill="#8e7c44"/>`,
+    smoke(226, 226, 110, { size: 16, growth: 1.15, drift: 3, color: "#ebe4d6", opacity: 0.7 }),
+    [[28, "turban"], [64, "tricorn"], [100, "turban"]].map(([x, hat]) => redcoat(x, 278, 92, hat)).join(""),
     gun.markup,
-    gunSmoke("buxarFlash", gun.muzzle[0] + 4, gun.muzzle[1], 20),
-    elephant({ x: 390, ground: 270, size: 126, facing: -1, howdah: "#d4a017" }),
+    gunSmoke("buxarFlash", gun.muzzle[0] + 4, gun.muzzle[1], 16),
+    warElephant(400, 276, 124),
+    cannon.markup,
+    gunSmoke("buxarCannonFlash", cannon.muzzle[0] - 4, cannon.muzzle[1], 14, -1),
   );
 }
 

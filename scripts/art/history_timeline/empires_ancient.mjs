@@ -5,7 +5,7 @@
 import { domePath } from "../architecture.mjs";
 import { cloud } from "../scenery.mjs";
 import { elephant, horse } from "./animals.mjs";
-import { HEIGHT, WIDTH, backdrop, glints, glow, hills, linearGradient, n, palm, picture, polygonPath } from "./parts.mjs";
+import { HEIGHT, WIDTH, backdrop, glints, glow, hills, linearGradient, n, palm, picture, polygonPath, wingedDisc } from "./parts.mjs";
 import { galley } from "./ships.mjs";
 
 /** The Euphrates plain: a river band between banks of palms, for the Mesopotamian realms. */
@@ -111,67 +111,83 @@ function lamassu(cx, ground, size, stone, shade) {
     <path d="M${p(-68, 170)}h${n(24 * s)}" stroke="${shade}" stroke-width="${n(4 * s)}"/>`;
 }
 
+/** A palace gate of Nineveh: a winged bull stands guard in front of the dark arched passage through the brick wall. */
 function assyria() {
-  const merlons = Array.from({ length: 16 }, (_, i) => `<path d="M${i * 32},90V74L${i * 32 + 8},66L${i * 32 + 16},74V90Z" fill="#8f7654"/>`).join("");
+  const merlons = Array.from({ length: 16 }, (_, i) => `<path d="M${i * 32},70V54L${i * 32 + 8},46L${i * 32 + 16},54V70Z"/>`).join("");
+  const passage = "M200,262V130A100,100 0 0 1 400,130V262Z";
   return picture(
-    backdrop("ninevehSky", ["#e38a5a", "#f3c48e"]),
-    `<rect y="90" width="${WIDTH}" height="170" fill="#8f7654"/>${merlons}<path d="M0,130H480M0,170H480M0,210H480" stroke="#7a6244" stroke-width="2"/>`,
-    `<rect x="40" y="100" width="120" height="160" fill="#3a2e22"/>`,
-    `<rect y="256" width="${WIDTH}" height="${HEIGHT - 256}" fill="#a8966e"/>`,
-    lamassu(300, 262, 124, "#e2d7bd", "#bcae8c"),
+    backdrop("ninevehSky", ["#2f62a8", "#8ab4da", "#f0d2a0"]),
+    `<g fill="#8a6a46">${merlons}<rect y="70" width="${WIDTH}" height="192"/></g><path d="M0,112H480M0,154H480M0,196H480M0,238H480" stroke="#6e5234" stroke-width="2"/>`,
+    `<path d="M184,262V130A116,116 0 0 1 416,130V262Z" fill="#c9a060"/><path d="${passage}" fill="#1e1610"/>`,
+    `<rect y="258" width="${WIDTH}" height="${HEIGHT - 258}" fill="#b8a070"/>`,
+    lamassu(304, 268, 136, "#f2e8cc", "#b49a6a"),
   );
 }
 
-/** A golden seven-branched lampstand with its flames. */
+/** A golden seven-branched lampstand with its flames, lit from the left. */
 function menorah(cx, bottom, size) {
   const s = size / 100;
+  const gold = "#f2c040";
   const arms = [1, 2, 3]
     .map((k) => {
       const r = k * 13 * s;
-      return `<path d="M${n(cx - r)},${n(bottom - 80 * s)}A${n(r)},${n(r)} 0 0 0 ${n(cx + r)},${n(bottom - 80 * s)}" fill="none" stroke="#d9a62e" stroke-width="${n(6 * s)}"/>`;
+      return `<path d="M${n(cx - r)},${n(bottom - 80 * s)}A${n(r)},${n(r)} 0 0 0 ${n(cx + r)},${n(bottom - 80 * s)}" fill="none" stroke="${gold}" stroke-width="${n(6 * s)}"/>`;
     })
     .join("");
-  const flames = [-3, -2, -1, 0, 1, 2, 3].map((k) => `<path d="M${n(cx + k * 13 * s - 4 * s)},${n(bottom - 84 * s)}Q${n(cx + k * 13 * s)},${n(bottom - 100 * s)} ${n(cx + k * 13 * s + 4 * s)},${n(bottom - 84 * s)}Z" fill="#ffb347"/>`).join("");
-  return `${arms}<rect x="${n(cx - 3 * s)}" y="${n(bottom - 84 * s)}" width="${n(6 * s)}" height="${n(76 * s)}" fill="#d9a62e"/><path d="M${n(cx - 24 * s)},${n(bottom)}L${n(cx)},${n(bottom - 14 * s)}L${n(cx + 24 * s)},${n(bottom)}Z" fill="#d9a62e"/>${flames}`;
+  const cups = [-3, -2, -1, 0, 1, 2, 3].map((k) => `<rect x="${n(cx + k * 13 * s - 4.5 * s)}" y="${n(bottom - 86 * s)}" width="${n(9 * s)}" height="${n(6 * s)}" fill="${gold}"/>`).join("");
+  const flames = [-3, -2, -1, 0, 1, 2, 3].map((k) => `<path d="M${n(cx + k * 13 * s - 4 * s)},${n(bottom - 86 * s)}Q${n(cx + k * 13 * s)},${n(bottom - 104 * s)} ${n(cx + k * 13 * s + 4 * s)},${n(bottom - 86 * s)}Z" fill="#ffd66a"/>`).join("");
+  return `${glow("menorahGlow", cx, bottom - 80 * s, 70 * s, "#ffcf6a", 0.6)}${arms}${cups}<rect x="${n(cx - 3.5 * s)}" y="${n(bottom - 84 * s)}" width="${n(7 * s)}" height="${n(76 * s)}" fill="${gold}"/>
+    <path d="M${n(cx - 26 * s)},${n(bottom)}L${n(cx)},${n(bottom - 16 * s)}L${n(cx + 26 * s)},${n(bottom)}Z" fill="${gold}"/><path d="M${n(cx)},${n(bottom - 16 * s)}L${n(cx + 26 * s)},${n(bottom)}H${n(cx + 8 * s)}Z" fill="#b8862a"/>${flames}`;
+}
+
+/** Jerusalem on its hill at dusk, dark against the sky: the walls and towers of the city of David, and the Temple with its two bronze pillars at the porch. */
+function jerusalem(fill) {
+  const merlons = Array.from({ length: 15 }, (_, i) => `<rect x="${204 + i * 18}" y="150" width="10" height="10"/>`).join("");
+  return `<g fill="${fill}"><path d="M200,158H470V216H200Z"/>${merlons}<rect x="220" y="128" width="30" height="32"/><rect x="420" y="132" width="30" height="28"/>
+    <rect x="300" y="92" width="96" height="70"/><path d="M292,92H404L348,74Z"/><rect x="310" y="104" width="8" height="58" fill="#f2c040" opacity="0.8"/><rect x="378" y="104" width="8" height="58" fill="#f2c040" opacity="0.8"/></g>`;
 }
 
 function kingdomOfJudah() {
-  const walls = `<path d="M120,168H360V208H120Z" fill="#d9c9a2"/><g fill="#c4b28a">${Array.from({ length: 12 }, (_, i) => `<rect x="${122 + i * 20}" y="160" width="10" height="10"/>`).join("")}</g>
-    <rect x="150" y="136" width="34" height="34" fill="#d9c9a2"/><rect x="290" y="140" width="30" height="30" fill="#d9c9a2"/><rect x="206" y="104" width="80" height="66" fill="#e6d8b4"/><rect x="226" y="86" width="40" height="20" fill="#e6d8b4"/>`;
-  const olives = [60, 100, 400, 440].map((x, i) => `<rect x="${x - 3}" y="${246 + (i % 2) * 6}" width="6" height="20" fill="#5a4a3a"/><ellipse cx="${x}" cy="${238 + (i % 2) * 6}" rx="20" ry="14" fill="#7a8a52"/>`).join("");
+  const olives = [40, 450].map((x) => `<rect x="${x - 3}" y="254" width="6" height="22" fill="#2a2020"/><ellipse cx="${x}" cy="248" rx="22" ry="15" fill="#3a4a30"/>`).join("");
   return picture(
-    backdrop("judaeaSky", ["#6aa4d8", "#c2dcef", "#f2ead6"]),
-    hills(210, 20, 1.2, "#c8b27e", 0.2),
-    walls,
-    hills(236, 12, 2, "#b09a66", 1.4),
-    `<rect y="250" width="${WIDTH}" height="${HEIGHT - 250}" fill="#a48c58"/>`,
+    backdrop("judaeaDusk", ["#1f2450", "#6a4a72", "#e8925a"]),
+    hills(222, 26, 1.1, "#4a3446", 0.3),
+    jerusalem("#3a2438"),
+    hills(246, 10, 2, "#2e2230", 1.4),
+    `<rect y="262" width="${WIDTH}" height="${HEIGHT - 262}" fill="#261c26"/>`,
     olives,
-    menorah(240, 292, 96),
+    menorah(140, 290, 170),
   );
 }
 
-/** One column of a Persian palace hall: a slender fluted shaft under a capital of two kneeling bulls back to back. */
-function bullColumn(x, top, bottom, stone, shade) {
-  const capital = `<path d="M${x - 34},${top}H${x + 34}L${x + 30},${top + 16}L${x + 20},${top + 14}L${x + 16},${top + 26}H${x - 16}L${x - 20},${top + 14}L${x - 30},${top + 16}Z" fill="${stone}"/>
-    <circle cx="${x - 30}" cy="${top + 4}" r="7" fill="${stone}"/><circle cx="${x + 30}" cy="${top + 4}" r="7" fill="${stone}"/>`;
-  return `${capital}<rect x="${x - 7}" y="${top + 26}" width="14" height="${bottom - top - 26}" fill="${stone}"/><path d="M${x - 2},${top + 30}V${bottom}M${x + 3},${top + 30}V${bottom}" stroke="${shade}" stroke-width="1.5"/><rect x="${x - 14}" y="${bottom - 8}" width="28" height="8" fill="${shade}"/>`;
+/** One column of a Persian palace hall, lit from the left: a slender fluted shaft under a capital of two bulls' foreparts back to back, heads turned outwards. */
+function bullColumn(x, top, bottom, { stone, shade }) {
+  const bull = (side) => {
+    const u = (value) => x + side * value;
+    return `<path d="M${u(0)},${top + 8}H${u(28)}L${u(40)},${top + 2}L${u(46)},${top + 10}L${u(40)},${top + 18}L${u(32)},${top + 20}L${u(30)},${top + 32}H${u(22)}L${u(20)},${top + 24}H${u(0)}Z" fill="${side < 0 ? stone : shade}"/>
+      <path d="M${u(34)},${top + 4}L${u(30)},${top - 8}L${u(38)},${top + 1}Z" fill="${side < 0 ? stone : shade}"/>`;
+  };
+  return `${bull(-1)}${bull(1)}<rect x="${x - 9}" y="${top + 30}" width="18" height="${bottom - top - 30}" fill="${stone}"/><rect x="${x + 1}" y="${top + 30}" width="8" height="${bottom - top - 30}" fill="${shade}"/>
+    <rect x="${x - 14}" y="${top + 24}" width="28" height="8" fill="${shade}"/><rect x="${x - 16}" y="${bottom - 10}" width="32" height="10" fill="${shade}"/>`;
 }
 
-/** A winged disc as carved over the kings at Persepolis. */
-const wingedDisc = (cx, cy, size) =>
-  `<g transform="translate(${n(cx)} ${n(cy)}) scale(${n(size / 100)})" fill="#5a4030"><circle cx="0" cy="0" r="10"/>${[-1, 1].map((side) => `<path d="M${side * 8},-4L${side * 60},-10L${side * 56},-2L${side * 48},2L${side * 40},6L${side * 8},6Z"/>`).join("")}<path d="M-10,8L0,30L10,8Z"/></g>`;
-
+/** Persepolis: columns of the audience hall on the terrace, the stepped merlons along its edge, the winged disc above. */
 function achaemenidEmpire() {
-  const stone = "#d6c09a";
-  const shade = "#a88e66";
+  const stone = { stone: "#f0d29a", shade: "#a06e3e" };
+  const merlons = Array.from({ length: 20 }, (_, i) => {
+    const x = 4 + i * 24;
+    return `<path d="M${x},212V204H${x + 4}V198H${x + 8}V192H${x + 12}V198H${x + 16}V204H${x + 20}V212Z"/>`;
+  }).join("");
+  const joints = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) => `M${i * 40 + (i % 2) * 20},222V262`).join("");
   return picture(
-    backdrop("persepolisSky", ["#5a9ad8", "#b8d6ee", "#f2e8d2"]),
-    `<path d="M0,190Q120,150 240,170T480,160V220H0Z" fill="#b8a27e"/>`,
-    wingedDisc(100, 60, 110),
-    `<rect y="214" width="${WIDTH}" height="22" fill="${stone}"/><path d="M0,222H480" stroke="${shade}" stroke-width="3"/><g fill="${shade}">${Array.from({ length: 24 }, (_, i) => `<rect x="${i * 20 + 6}" y="226" width="8" height="8"/>`).join("")}</g>`,
-    [200, 270, 340, 410].map((x, i) => bullColumn(x, 70 + (i % 2) * 20, 216, stone, shade)).join(""),
-    `<rect x="300" y="60" width="150" height="12" fill="${stone}"/>`,
-    `<rect y="236" width="${WIDTH}" height="${HEIGHT - 236}" fill="#c9b48c"/>`,
+    backdrop("persepolisSky", ["#1f5aa8", "#5f9ad8", "#cfe0ee"]),
+    `<path d="M0,180Q120,140 240,162T480,150V214H0Z" fill="#8a7458"/>`,
+    wingedDisc(96, 64, 130, "#f2c040"),
+    `<rect y="212" width="${WIDTH}" height="50" fill="${stone.stone}"/><path d="M0,222H480M0,242H480${joints}" stroke="${stone.shade}" stroke-width="2"/>`,
+    [190, 262, 334, 406].map((x, i) => bullColumn(x, 58 + (i % 2) * 22, 204, stone)).join(""),
+    `<g fill="${stone.stone}">${merlons}</g><rect y="210" width="${WIDTH}" height="4" fill="${stone.shade}"/>`,
+    `<rect x="150" y="50" width="140" height="14" fill="${stone.stone}"/><rect x="150" y="60" width="140" height="4" fill="${stone.shade}"/>`,
+    `<rect y="262" width="${WIDTH}" height="${HEIGHT - 262}" fill="#b89868"/>`,
   );
 }
 

@@ -8,7 +8,7 @@ import { camel, horse, llama } from "./animals.mjs";
 import { RIDING, RIDING_DROP, figure, headgear } from "./figures.mjs";
 import { wavingFlag } from "./flags.mjs";
 import { charge, doubleHeadedEagle } from "./heraldry.mjs";
-import { HEIGHT, WIDTH, backdrop, glints, glow, hills, n, palm, picture, polygonPath } from "./parts.mjs";
+import { HEIGHT, WIDTH, backdrop, glints, glow, hills, linearGradient, n, palm, picture, polygonPath } from "./parts.mjs";
 
 /** Path data of a parabolic arch, the profile of the great vaults of Persia. */
 const parabolicArch = (cx, bottom, width, height) => `M${n(cx - width / 2)},${bottom}C${n(cx - width / 2)},${n(bottom - height * 0.9)} ${n(cx - width * 0.12)},${n(bottom - height * 1.05)} ${cx},${n(bottom - height)}C${n(cx + width * 0.12)},${n(bottom - height * 1.05)} ${n(cx + width / 2)},${n(bottom - height * 0.9)} ${n(cx + width / 2)},${bottom}Z`;
@@ -203,23 +203,28 @@ function romanEmpire() {
   );
 }
 
-/** The church of the Holy Wisdom as the Byzantines built it, before minarets were added: a broad dome over cascading half-domes and heavy buttresses. */
-function holyWisdom(cx, ground, stone, shade) {
-  const windows = Array.from({ length: 11 }, (_, i) => `<rect x="${cx - 58 + i * 11}" y="${ground - 150}" width="5" height="11" rx="2.5"/>`).join("");
+/** The church of the Holy Wisdom as the Byzantines built it, before minarets were added: a broad lead dome over cascading half-domes and heavy buttresses, lit from the left. */
+function holyWisdom(cx, ground, { stone, shade, lead, windows }) {
+  const windowRow = Array.from({ length: 11 }, (_, i) => `<rect x="${cx - 58 + i * 11}" y="${ground - 150}" width="5" height="11" rx="2.5"/>`).join("");
   const halfDomes = [-1, 1].map((side) => `<path d="${domePath(cx + side * 82, ground - 112, 64, 34)}"/><path d="${domePath(cx + side * 124, ground - 76, 44, 24)}"/>`).join("");
-  return `<g fill="${stone}"><rect x="${cx - 170}" y="${ground - 78}" width="340" height="78"/><rect x="${cx - 120}" y="${ground - 114}" width="240" height="40"/>
-    <rect x="${cx - 96}" y="${ground - 150}" width="30" height="150"/><rect x="${cx + 66}" y="${ground - 150}" width="30" height="150"/>${halfDomes}
-    <rect x="${cx - 66}" y="${ground - 152}" width="132" height="42"/><path d="${domePath(cx, ground - 150, 148, 56)}"/></g>
-    <g fill="${shade}">${windows}${[-140, -40, 40, 140].map((u) => `<rect x="${cx + u - 7}" y="${ground - 56}" width="14" height="26" rx="7"/>`).join("")}
-    <rect x="${cx - 96}" y="${ground - 150}" width="6" height="150" opacity="0.4"/><rect x="${cx + 90}" y="${ground - 150}" width="6" height="150" opacity="0.4"/></g>`;
+  return `${linearGradient("holyWisdomLight", [
+    [0, stone],
+    [0.45, stone],
+    [0.55, shade],
+    [1, shade],
+  ], { x2: 1, y2: 0 })}<g fill="url(#holyWisdomLight)"><rect x="${cx - 170}" y="${ground - 78}" width="340" height="78"/><rect x="${cx - 120}" y="${ground - 114}" width="240" height="40"/>
+    <rect x="${cx - 96}" y="${ground - 150}" width="30" height="150"/><rect x="${cx + 66}" y="${ground - 150}" width="30" height="150"/><rect x="${cx - 66}" y="${ground - 152}" width="132" height="42"/></g>
+    <g fill="${lead}">${halfDomes}<path d="${domePath(cx, ground - 150, 148, 56)}"/></g><path d="${domePath(cx + 30, ground - 150, 88, 50)}" fill="#000000" opacity="0.18"/>
+    <g fill="${windows}">${windowRow}${[-140, -40, 40, 140].map((u) => `<rect x="${cx + u - 7}" y="${ground - 56}" width="14" height="26" rx="7"/>`).join("")}</g>`;
 }
 
 function byzantineEmpire() {
   const palaiologan = (w, h) => `<rect width="${w}" height="${h}" fill="#9a1a1a"/>${charge(w / 2, h / 2 + 4, h * 0.95, doubleHeadedEagle("#f2c230", "#f2c230"))}`;
   return picture(
-    backdrop("constantinopleSky", ["#5a96d6", "#b8d8ee", "#f4ecd8"]),
-    holyWisdom(220, 252, "#e0a88a", "#9a6a52"),
-    `<rect y="250" width="${WIDTH}" height="${HEIGHT - 250}" fill="#a8a07a"/>`,
+    backdrop("constantinopleSky", ["#2a5aa6", "#6f9fd6", "#e8d8b8"]),
+    `<rect y="236" width="${WIDTH}" height="24" fill="#7a7058"/>`,
+    holyWisdom(220, 252, { stone: "#e89a6e", shade: "#a8583c", lead: "#6a7688", windows: "#3a1e16" }),
+    `<rect y="250" width="${WIDTH}" height="${HEIGHT - 250}" fill="#1f4e7a"/>${glints([[30, 270, 70], [200, 284, 90], [360, 266, 60]])}`,
     wavingFlag({ id: "palaiologanFlag", x: 376, y: 30, width: 96, height: 66, design: palaiologan, pole: 240 }),
   );
 }

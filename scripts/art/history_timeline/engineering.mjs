@@ -1,5 +1,5 @@
 // Timeline pictures of great works: a cable across the ocean floor, a railway through the
-// mountains, a tunnel under the sea, and the seven buildings chosen as the new wonders.
+// mountains to its last spike, a tunnel under the sea, and the seven buildings chosen as the new wonders.
 
 import { conifer } from "../nature.mjs";
 import { HEIGHT, WIDTH, backdrop, glints, glow, hills, n, picture, polygonPath, starPath } from "./parts.mjs";
@@ -53,36 +53,47 @@ function locomotive(x, rail, size) {
     <path d="M${p(70, 26)}L${p(90, 2)}H${n(x + 68 * s)}Z" fill="#7a1d18"/></g>${wheels}`;
 }
 
-/** A wooden trestle bridge spanning a gorge, the rails on top at `rail`. */
-function trestle(x0, x1, rail, bottom) {
-  const bents = [];
-  for (let x = x0; x <= x1; x += 26) bents.push(`M${x},${rail}L${x - 10},${bottom}M${x},${rail}L${x + 10},${bottom}`);
-  const braces = [];
-  for (let y = rail + 24; y < bottom; y += 26) braces.push(`M${x0 - 10},${y}H${x1 + 10}`);
-  for (let x = x0; x < x1; x += 26) braces.push(`M${x},${rail + 4}L${x + 26},${Math.min(bottom, rail + 50)}`);
-  return `<path d="${bents.join("")}${braces.join("")}" stroke="#6b4a2a" stroke-width="3"/><rect x="${x0 - 20}" y="${rail}" width="${x1 - x0 + 40}" height="6" fill="#4a3220"/>`;
+/** A coach of the 1880s on its two bogies, running to the right with its back end at x. */
+function coach(x, rail, length, body) {
+  const windows = Array.from({ length: Math.floor(length / 16) }, (_, i) => `<rect x="${n(x + 8 + i * 16)}" y="${rail - 30}" width="9" height="9" fill="#f4d58a"/>`).join("");
+  return `<rect x="${x}" y="${rail - 36}" width="${length}" height="26" fill="${body}"/><path d="M${x - 3},${rail - 36}Q${x + length / 2},${rail - 46} ${x + length + 3},${rail - 36}Z" fill="#1f2326"/>${windows}
+    ${[x + 12, x + 24, x + length - 24, x + length - 12].map((cx) => `<circle cx="${cx}" cy="${rail - 6}" r="6" fill="#1f2326"/>`).join("")}`;
+}
+
+/** The last spike in close-up: the near rail on its ties, an iron spike standing beside it, and a maul swung up over it by a hand out of the picture. */
+function lastSpike(spikeX, rail) {
+  const ties = [20, 130, 240, 350, 460].map((x) => `<rect x="${x - 34}" y="${rail + 12}" width="68" height="18" fill="#6b4a2a"/><rect x="${x - 34}" y="${rail + 12}" width="68" height="4" fill="#8a6a42"/>`).join("");
+  const maulHead = [spikeX - 30, rail - 36];
+  return `${ties}<rect y="${rail}" width="${WIDTH}" height="14" fill="#4a4e54"/><rect y="${rail}" width="${WIDTH}" height="4" fill="#9aa0a8"/><rect y="${rail + 10}" width="${WIDTH}" height="4" fill="#33363a"/>
+    <rect x="${spikeX - 4}" y="${rail - 22}" width="9" height="40" fill="#1e1e22"/><rect x="${spikeX - 10}" y="${rail - 28}" width="22" height="8" rx="2" fill="#1e1e22"/>
+    <path d="M-10,${HEIGHT + 20}L${maulHead[0]},${maulHead[1]}" stroke="#8a6a42" stroke-width="9" stroke-linecap="round"/>
+    <rect x="${maulHead[0] - 14}" y="${maulHead[1] - 24}" width="28" height="48" rx="3" transform="rotate(40 ${maulHead[0]} ${maulHead[1]})" fill="#2a2a2e"/>`;
 }
 
 function transcontinentalRailway() {
-  const peaks = polygonPath([[0, 190], [60, 100], [100, 140], [170, 60], [240, 150], [300, 80], [360, 140], [420, 70], [480, 130], [480, 220], [0, 220]]);
+  const peaks = polygonPath([[0, 170], [50, 96], [90, 130], [160, 44], [236, 140], [300, 70], [352, 124], [418, 52], [480, 120], [480, 210], [0, 210]]);
   const snow = [
-    [[150, 84], [170, 60], [190, 84], [178, 80], [170, 88], [160, 80]],
-    [[284, 100], [300, 80], [318, 102], [306, 98], [298, 106]],
-    [[404, 90], [420, 70], [438, 94], [426, 90], [418, 98]],
+    [[138, 72], [160, 44], [184, 76], [170, 70], [160, 82], [150, 72]],
+    [[282, 92], [300, 70], [320, 96], [306, 92], [298, 102]],
+    [[398, 78], [418, 52], [440, 82], [426, 76], [416, 88]],
   ]
     .map((cap) => `<path d="${polygonPath(cap)}" fill="#ffffff"/>`)
     .join("");
-  const trees = [20, 44, 70, 400, 426, 452, 470].map((x, i) => conifer(x, 250 + (i % 2) * 6, 60 + (i % 3) * 10, { light: "#2f5d3a", shade: "#1d3f27", trunk: "#3a2a1c" })).join("");
+  const shadowFaces = polygonPath([[160, 44], [236, 140], [200, 140]]) + polygonPath([[300, 70], [352, 124], [320, 124]]) + polygonPath([[418, 52], [480, 120], [450, 120]]);
+  const trees = [14, 40, 64, 210, 246, 440, 466].map((x, i) => conifer(x, 206 + (i % 2) * 4, 52 + (i % 3) * 10, { light: "#2a5434", shade: "#173a22", trunk: "#3a2a1c" })).join("");
   return picture(
-    backdrop("rockiesSky", ["#5e9fd8", "#b8d9f0", "#eaf4f8"]),
-    `<path d="${peaks}" fill="#7f8fa6"/>${snow}`,
-    hills(214, 14, 2.4, "#4f7a4a", 0.4),
-    `<path d="M90,300V220Q240,250 390,220V300Z" fill="#3b5a38"/><path d="M120,300Q240,268 360,300Z" fill="#5c9bc8"/>`,
-    trestle(110, 370, 170, 300),
-    `<rect y="164" width="110" height="10" fill="#4a3220"/><rect x="370" y="164" width="110" height="10" fill="#4a3220"/><path d="M0,176H110L110,300H0Z" fill="#5b6a4a"/><path d="M370,176H480V300H370Z" fill="#5b6a4a"/>`,
+    backdrop("rockiesSky", ["#3f82cc", "#9cc8ec", "#e2f0f8"]),
+    `<path d="${peaks}" fill="#66758e"/><path d="${shadowFaces}" fill="#4a566c"/>${snow}`,
+    hills(190, 10, 2.4, "#2f5a36", 0.4),
     trees,
-    `<g fill="#efefef" opacity="0.9"><circle cx="290" cy="66" r="12"/><circle cx="268" cy="52" r="17"/><circle cx="238" cy="40" r="21"/><circle cx="200" cy="32" r="24"/></g>`,
-    locomotive(240, 170, 110),
+    `<path d="M0,208H480V226H0Z" fill="#7a6a52"/><path d="M0,206H480" stroke="#3a3a3e" stroke-width="3"/>`,
+    `<g fill="#efefef" opacity="0.9"><circle cx="436" cy="132" r="10"/><circle cx="418" cy="116" r="14"/><circle cx="392" cy="104" r="17"/><circle cx="358" cy="96" r="19"/></g>`,
+    coach(130, 206, 84, "#7a1d18"),
+    coach(220, 206, 84, "#7a1d18"),
+    `<rect x="310" y="178" width="40" height="22" fill="#1f2326"/>${[320, 340].map((cx) => `<circle cx="${cx}" cy="200" r="6" fill="#1f2326"/>`).join("")}`,
+    locomotive(396, 206, 76),
+    `<rect y="226" width="${WIDTH}" height="${HEIGHT - 226}" fill="#6f7a4a"/><rect y="262" width="${WIDTH}" height="${HEIGHT - 262}" fill="#8a7a58"/>`,
+    lastSpike(170, 258),
   );
 }
 

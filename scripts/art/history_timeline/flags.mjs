@@ -55,24 +55,15 @@ export const thirteenStars = thirteenStripes(
   ),
 );
 
-/** The crosses of the Union Flag: Saint George's over Saint Andrew's saltire, and from 1801 Saint Patrick's red saltire between them. */
-function unionOfCrosses(w, h, saintPatrick) {
+/** The Union Flag of the United Kingdom, as flown since 1801: Saint George's cross over the saltires of Saint Andrew and Saint Patrick. */
+export function unionFlag(w, h) {
   const diagonal = `M0,0L${w},${h}M${w},0L0,${h}`;
   const cross = `M${w / 2},0V${h}M0,${h / 2}H${w}`;
   return `<rect width="${w}" height="${h}" fill="#012169"/>
-    <path d="${diagonal}" stroke="#ffffff" stroke-width="${n(h * 0.2)}"/>${saintPatrick ? `<path d="${diagonal}" stroke="#c8102e" stroke-width="${n(h * 0.066)}"/>` : ""}
+    <path d="${diagonal}" stroke="#ffffff" stroke-width="${n(h * 0.2)}"/><path d="${diagonal}" stroke="#c8102e" stroke-width="${n(h * 0.066)}"/>
     <path d="${cross}" stroke="#ffffff" stroke-width="${n(h * 0.33)}"/>
     <path d="${cross}" stroke="#c8102e" stroke-width="${n(h * 0.2)}"/>`;
 }
-
-/** The Union Flag of the United Kingdom, as flown since 1801. */
-export const unionFlag = (w, h) => unionOfCrosses(w, h, true);
-
-/** The first Union Flag, of England and Scotland (1606–1801). */
-const firstUnionFlag = (w, h) => unionOfCrosses(w, h, false);
-
-/** The flag of the East India Company in the eighteenth century: red and white stripes under the first Union Flag. */
-export const eastIndiaCompany = thirteenStripes("#c8102e", 0.42, firstUnionFlag);
 
 /** The royal banner of France from the late fourteenth century: three gold fleurs-de-lis on blue. */
 export const kingdomOfFrance = (w, h) => `<rect width="${w}" height="${h}" fill="#1f3f9a"/>${charge(w / 2, h / 2, h * 0.95, threeFleurs("#f2c230"))}`;

@@ -1,6 +1,6 @@
 // Pieces that the timeline pictures share: the frame, SVG primitives, backdrops, light and smoke,
 // and the small things that several scenes need (palms, laurel, parchment, stars, glints on
-// water). The timeline shows these pictures about a third of a phone wide, so everything here
+// water, the Persian winged disc). The timeline shows these pictures about a third of a phone wide, so everything here
 // favours bold shapes and flat colour over fine detail. Every function returns SVG markup (or
 // path data where its name says so) in the picture's own coordinates.
 
@@ -138,6 +138,10 @@ export function parchment(id, x, y, width, height) {
     <rect x="${n(x - 6)}" y="${n(y - 10)}" width="${n(width + 12)}" height="16" rx="8" fill="#d9bf86"/>
     <rect x="${n(x - 6)}" y="${n(y + height - 6)}" width="${n(width + 12)}" height="16" rx="8" fill="#d9bf86"/>`;
 }
+
+/** The winged disc carved over the Persian kings at Persepolis and on their tombs, `size` pixels for its 100-unit wingspan. */
+export const wingedDisc = (cx, cy, size, fill) =>
+  `<g transform="translate(${n(cx)} ${n(cy)}) scale(${n(size / 100)})" fill="${fill}"><circle cx="0" cy="0" r="10"/>${[-1, 1].map((side) => `<path d="M${side * 8},-4L${side * 60},-10L${side * 56},-2L${side * 48},2L${side * 40},6L${side * 8},6Z"/>`).join("")}<path d="M-10,8L0,30L10,8Z"/></g>`;
 
 /** Bright streaks of light on water, each [x, y, width]. */
 export const glints = (marks, opacity = 0.32) => `<g fill="#ffffff" opacity="${opacity}">${marks.map(([x, y, width]) => `<rect x="${x}" y="${y}" width="${width}" height="3" rx="1.5"/>`).join("")}</g>`;

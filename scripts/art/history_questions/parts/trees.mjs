@@ -18,3 +18,9 @@ export function gumTree(x, y, height, seed) {
     ${limbs.map(({ from, to }) => `<path d="M${from[0]},${from[1]}Q${(from[0] + to[0]) / 2 + 8},${(from[1] + to[1]) / 2} ${to[0].toFixed(0)},${to[1].toFixed(0)}" stroke="#ddd4c2" stroke-width="${(height * 0.025).toFixed(1)}" fill="none" stroke-linecap="round"/>`).join("")}${crowns}`;
 }
 
+
+/** An Italian cypress: a tall, narrow dark-green flame standing on a short trunk at (x, y). */
+export const cypress = (x, y, height, { light = "#3f6a3a", shade = "#25472a" } = {}) =>
+  `<rect x="${x - height * 0.025}" y="${y - height * 0.1}" width="${height * 0.05}" height="${height * 0.1}" fill="#4a3526"/>
+  <path d="M${x},${y - height}C${x + height * 0.16},${y - height * 0.62} ${x + height * 0.14},${y - height * 0.2} ${x},${y - height * 0.08}C${x - height * 0.14},${y - height * 0.2} ${x - height * 0.16},${y - height * 0.62} ${x},${y - height}Z" fill="${shade}"/>
+  <path d="M${x},${y - height}C${x - height * 0.16},${y - height * 0.62} ${x - height * 0.14},${y - height * 0.2} ${x},${y - height * 0.08}Z" fill="${light}"/>`;
