@@ -2,7 +2,8 @@
 // with thin borders and a blue sea, from the world atlas, to a JPEG named by the country index:
 //   public/assets/implementations/tavlora/questions/images/cat9/<country index>.jpg   (1600x1160, at most 160 KB)
 // Large views use the 1:50m atlas; close views, where its coasts would show their corners, the 1:10m one.
-// A country too small to see at its scale gets a red ring. The folder is emptied first.
+// A country too small to see at its scale gets a red ring. The folder is emptied first. A map of a
+// country with a coast that shows no sea is refused.
 // Run from the project root: node scripts/make_map_pictures.mjs
 
 import { rmSync } from "node:fs";
@@ -11,8 +12,9 @@ import { geoPath } from "d3-geo";
 import { writeJpegWithin } from "./art/sized_jpeg.mjs";
 import { svgDocument } from "./art/scenery.mjs";
 import { countryCodes } from "./geography/country_codes.mjs";
-import { kmPerPixel, mapProjection } from "./geography/map_framing.mjs";
-import { pictureCountries } from "./geography/quiz_countries.mjs";
+import { keepOnPicture, kmPerPixel, mapProjection } from "./geography/map_framing.mjs";
+import { englishCountryNames, pictureCountries } from "./geography/quiz_countries.mjs";
+import { assertSeaShows } from "./geography/sea_check.mjs";
 import { loadAtlas } from "./geography/world_atlas.mjs";
 
 const folder = "public/assets/implementations/tavlora/questions/images/cat9";
@@ -37,16 +39,20 @@ function ring(path, shape) {
     <circle cx="${cx}" cy="${cy}" r="${radius}" fill="none" stroke="${colours.country}" stroke-width="9"/>`;
 }
 
-function mapSvg(numeric) {
+function mapSvg(countryIndex) {
+  const { numeric } = countryCodes[countryIndex];
   const projection = mapProjection(numeric, coarseAtlas.shape(numeric), size);
   const atlas = kmPerPixel(projection) < fineAtlasBelowKmPerPixel ? fineAtlas : coarseAtlas;
   const path = geoPath(projection).digits(1);
-  const shape = atlas.shape(numeric);
+  const onPicture = keepOnPicture(projection, size);
+  const land = { type: "FeatureCollection", features: atlas.land.features.map((country) => ({ ...country, geometry: onPicture(country.geometry) })) };
+  const shape = onPicture(atlas.shape(numeric));
+  assertSeaShows({ country: `${englishNames[countryIndex]} (${countryIndex})`, hasCoast: atlas.hasCoast(numeric), path, land, size });
   return svgDocument(
     size.width,
     size.height,
     `<rect width="${size.width}" height="${size.height}" fill="${colours.sea}"/>
-    <path d="${path(atlas.land)}" fill="${colours.land}"/>
+    <path d="${path(land)}" fill="${colours.land}"/>
     <path d="${path(atlas.borders)}" fill="none" stroke="${colours.border}" stroke-width="1.6" stroke-linejoin="round"/>
     <path d="${path(shape)}" fill="${colours.country}" stroke="${colours.countryEdge}" stroke-width="1.6" stroke-linejoin="round"/>
     ${ring(path, shape)}`,
@@ -54,8 +60,9 @@ function mapSvg(numeric) {
 }
 
 const { maps } = await pictureCountries();
+const englishNames = await englishCountryNames();
 rmSync(folder, { recursive: true, force: true });
 for (const countryIndex of maps) {
-  await writeJpegWithin(mapSvg(countryCodes[countryIndex].numeric), join(folder, `${countryIndex}.jpg`), { width: size.width, maxBytes: 160_000 });
+  await writeJpegWithin(mapSvg(countryIndex), join(folder, `${countryIndex}.jpg`), { width: size.width, maxBytes: 160_000 });
 }
 console.log(`${maps.length} maps in ${folder}`);

@@ -70,6 +70,18 @@ function withoutWesternSahara(claimant) {
   return { shape: { type: "MultiPolygon", coordinates: cut }, border: cut.flatMap(([outer]) => alongParallel(outer, westernSahara.border)) };
 }
 
+/** How many country outlines run along each arc of the topology: two on a land border, one on a coast. */
+function outlinesPerArc(geometries) {
+  const uses = new Map();
+  for (const geometry of geometries) {
+    for (const arc of geometry.arcs.flat(2)) {
+      const index = arc < 0 ? ~arc : arc;
+      uses.set(index, (uses.get(index) ?? 0) + 1);
+    }
+  }
+  return uses;
+}
+
 /** Loads the atlas at "50m" or "10m" resolution. */
 export function loadAtlas(resolution) {
   const topology = JSON.parse(readFileSync(require.resolve(`world-atlas/countries-${resolution}.json`), "utf8"));
@@ -79,6 +91,7 @@ export function loadAtlas(resolution) {
   const morocco = withoutWesternSahara(rewound(merge(corrected, [geometryOf(westernSahara.claimant)])));
   // The line between the two that the atlas draws is the berm, not a border.
   const isBerm = (a, b) => [a.id, b.id].sort().join() === [westernSahara.claimant, westernSahara.territory].sort().join();
+  const outlines = outlinesPerArc(geometries);
 
   return {
     /** Every country and territory of the atlas, for the land. */
@@ -94,6 +107,15 @@ export function loadAtlas(resolution) {
       const geometry = geometryOf(numeric);
       if (!geometry) throw new Error(`the ${resolution} atlas has no country ${numeric}`);
       return rewound(merge(corrected, [geometry]));
+    },
+    /**
+     * Whether some stretch of the country's outline lies beside no other country, so that the
+     * picture shows water there. Read from the atlas itself rather than from a list of landlocked
+     * states, so that it always agrees with what is drawn: a shore of the Caspian, which the atlas
+     * leaves as water, counts as a coast.
+     */
+    hasCoast(numeric) {
+      return geometryOf(numeric).arcs.flat(2).some((arc) => outlines.get(arc < 0 ? ~arc : arc) === 1);
     },
   };
 }
