@@ -50,6 +50,16 @@ function answer(correctly: boolean): void {
   passTime(platform, screenFadeMs);
 }
 
+/** Answers right until a screen of the kind is shown, and returns it. */
+function answerUntil<S>(kind: new (...args: never[]) => S, isWanted: (shown: S) => boolean = () => true): S {
+  for (let tries = 0; tries < 40; tries++) {
+    const shown = MyApp.gameScreenManager.currentScreen;
+    if (shown instanceof kind && isWanted(shown)) return shown;
+    answer(true);
+  }
+  throw new Error(`No ${kind.name} came`);
+}
+
 const levelScores = () => screen.getAllByTestId("level-score").map((score) => shownText(score));
 
 beforeEach(async () => {
@@ -95,12 +105,7 @@ describe("a history game", () => {
 
   it("shows four timeline rows, the highest question index on top, and colours the asked row", () => {
     startLevel("Modern history");
-    let shown = MyApp.gameScreenManager.currentScreen;
-    for (let tries = 0; !(shown instanceof HistoryGameTimelineScreen) && tries < 40; tries++) {
-      answer(true);
-      shown = MyApp.gameScreenManager.currentScreen;
-    }
-    if (!(shown instanceof HistoryGameTimelineScreen)) throw new Error("No timeline question came");
+    const shown = answerUntil(HistoryGameTimelineScreen);
     const rows = screen.getByTestId("current-screen").querySelectorAll('[data-testid="timeline-row"]');
     const indexes = [...rows].map((row) => Number(row.getAttribute("data-question-index")));
     expect(indexes).toHaveLength(4);
@@ -119,14 +124,30 @@ describe("a history game", () => {
 
   it("shows a figure's picture by its place in its list", () => {
     startLevel("Ancient History");
-    let shown = MyApp.gameScreenManager.currentScreen;
-    for (let tries = 0; !(shown instanceof HistoryGameQuestionScreen && shown.category.index === 4) && tries < 40; tries++) {
-      answer(true);
-      shown = MyApp.gameScreenManager.currentScreen;
-    }
-    if (!(shown instanceof HistoryGameQuestionScreen)) throw new Error("No figure question came");
+    const shown = answerUntil(HistoryGameQuestionScreen, (question) => question.category.index === 4);
     const picture = screen.getByTestId("current-screen").querySelector('[data-testid="question-picture"] img');
     expect(picture?.getAttribute("src")).toBe(`assets/implementations/history/questions/images/diff2/cat4/i${shown.currentQuestionInfo.question.index}.jpeg`);
     expect(shownText(currentScreen().getByTestId("score"))).toMatch(/^Score: \d+\/33$/);
+  });
+});
+
+describe("the hint on a history screen", () => {
+  it.each([
+    ["timeline", 1, 0, HistoryGameTimelineScreen],
+    ["timeline", 3, 2, HistoryGameTimelineScreen],
+    ["multiple-choice", 1, 0, HistoryGameQuestionScreen],
+    ["multiple-choice", 3, 2, HistoryGameQuestionScreen],
+  ] as const)("on a %s screen with %d hints, two presses in one task leave %d", (_kind, stock, left, kind) => {
+    storage().setRemainingHints(diff(0), stock);
+    startLevel("Modern history");
+    const shown = answerUntil<HistoryGameTimelineScreen | HistoryGameQuestionScreen>(kind);
+    const hint = currentScreen().getByLabelText("hint");
+    act(() => {
+      tap(hint);
+      tap(hint);
+    });
+    expect(shown.gameContext.amountAvailableHints).toBe(left);
+    expect(storage().getRemainingHints(diff(0))).toBe(left);
+    expect(shownText(currentScreen().getByTestId("hint-count"))).toBe(String(left));
   });
 });
