@@ -1,7 +1,8 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./e2e/find_chromium";
 
-const port = 4173;
+// A port of the browser tests' own, beside the ports of the dev server, the preview, the benchmark and the soak.
+const port = Number(process.env.E2E_PORT || 4280);
 
 export default defineConfig({
   testDir: "e2e",
@@ -18,7 +19,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --mode e2e && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Another server on the port would be tested instead of this build: the run fails on the busy port.
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });

@@ -72,6 +72,25 @@ test("a level is played with clicks: a lost question comes back, and the last wo
   await expect(page.getByTestId("current-screen").getByTestId("main-menu")).toBeVisible({ timeout: 3000 });
 });
 
+test("a new screen takes no tap while it fades in, and takes one once it has", async ({ page }) => {
+  // The switch's end is held back by the page's clock, so that the tap comes surely within the fade.
+  await page.clock.install();
+  await page.goto(fixturePage);
+  await expect(page.getByTestId("main-menu")).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await tap(page, "Level 1");
+  const options = page.getByTestId("current-screen").getByTestId("option-rows").getByRole("button");
+  const box = (await options.first().boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId("leaving-screen")).toHaveCount(1);
+  await expect(options.and(page.locator('[aria-disabled="true"]'))).toHaveCount(0);
+
+  await page.clock.runFor(200);
+  await expect(page.getByTestId("leaving-screen")).toHaveCount(0);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(options.first()).toHaveAttribute("aria-disabled", "true");
+});
+
 test("back from a question shows the main menu; Escape and the browser's back do it", async ({ page }) => {
   await page.goto(fixturePage);
   await tap(page, "Level 1");

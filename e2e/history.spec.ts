@@ -53,7 +53,9 @@ test("a whole prehistory game of the history quiz, from the first run to the bes
 
   await current(page).getByLabel("Prehistory", { exact: true }).click();
   await expect(current(page).getByTestId("level-header")).toBeVisible();
-  // The hint pulses without a pause, so it is never still for the driver's wait for a resting element.
+  // The question takes taps once it has faded in. The hint pulses without a pause, so it is never
+  // still for the driver's wait for a resting element.
+  await expect(page.getByTestId("leaving-screen")).toHaveCount(0);
   await current(page).getByLabel("hint", { exact: true }).click({ force: true });
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.HistoryLocalStorage_diff3_RemainingHints"))).toBe("3");
   expect(await playToTheEnd(page, { content: "en", interface: "en" })).toBe(15);

@@ -78,6 +78,18 @@ describe("the hint", () => {
     expect(fixtureStorage().getRemainingHints(diff2)).toBe(2);
   });
 
+  it.each([
+    ["once the hint is used on the screen", (shown: FixtureQuestionScreen) => shown.onHintButtonClick(() => {}), 2],
+    ["when no hint is left", (shown: FixtureQuestionScreen) => (shown.gameContext.amountAvailableHints = 0), 0],
+  ])("spends nothing %s", (_when, before, left) => {
+    const shown = screenFor(optionQuestion(0));
+    before(shown);
+    const greyed = [...shown.hintDisabledAnswers];
+    let refreshed = false;
+    shown.onHintButtonClick(() => (refreshed = true));
+    expect([[...shown.hintDisabledAnswers], shown.gameContext.amountAvailableHints, refreshed]).toEqual([greyed, left, false]);
+  });
+
   it("spends nothing and changes nothing when no wrong option is left", () => {
     const shown = screenFor(optionQuestion(5));
     expect([...shown.possibleAnswers]).toEqual(["A"]);

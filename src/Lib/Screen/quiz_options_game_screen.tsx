@@ -262,11 +262,16 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
     }
   }
 
-  /** Greys out two wrong options (one when only one is left); with none left it spends no hint. */
+  /**
+   * Greys out two wrong options (one when only one is left); with none left it spends no hint.
+   * A screen spends one hint at most, and none when none is left: a second press can come before
+   * the rebuild that disables the button, so this asks the screen itself, not the last build.
+   */
   onHintButtonClick(refresh: () => void): void {
+    const { gameContext, currentQuestionInfo } = this.options.value;
+    if (this.hintDisabledAnswers.size > 0 || gameContext.amountAvailableHints < 1) return;
     const greyed = optionsGreyedByHint(this.possibleAnswers, this.correctAnswersForQuestion);
     if (greyed.length === 0) return;
-    const { gameContext, currentQuestionInfo } = this.options.value;
     gameContext.amountAvailableHints -= 1;
     this.quizGameLocalStorage.setRemainingHints(currentQuestionInfo.question.difficulty, gameContext.amountAvailableHints);
     for (const option of greyed) this.hintDisabledAnswers.add(option.toLowerCase());

@@ -41,6 +41,8 @@ export function ScreenSwitcher({ screen }: { screen: StatefulView }): ReactNode 
     return () => clearTimeout(timer);
   }, [leaving]);
 
+  // The screens leaving go together once the last switch has ended: till then the new one fades in.
+  const switching = leaving.length > 0;
   const layers: Layer[] = [...leaving.map((s) => ({ screen: s, leaving: true })), { screen, leaving: false }];
   return (
     <div style={{ position: "relative", width: "100%", height: "100%" }}>
@@ -49,16 +51,17 @@ export function ScreenSwitcher({ screen }: { screen: StatefulView }): ReactNode 
         <div
           key={layerScreen.identity}
           data-testid={isLeaving ? "leaving-screen" : "current-screen"}
-          // A screen that is leaving takes no more input, from the pointer or the keyboard, and is
-          // hidden from assistive technology; inert also moves the focus out of it, where hiding it
-          // alone would leave the focus on a hidden button.
-          inert={isLeaving}
+          // While a switch runs no screen takes input, from the pointer or the keyboard: the leaving
+          // one no more, the new one not yet, where the second tap of a double tap on a menu button
+          // would answer the question under it. Inert also hides them from assistive technology and
+          // moves the focus out, where hiding alone would leave the focus on a hidden button.
+          inert={switching}
           style={{
             position: "absolute",
             inset: 0,
             display: "flex",
             flexDirection: "column",
-            pointerEvents: isLeaving ? "none" : "auto",
+            pointerEvents: switching ? "none" : "auto",
             animation: isLeaving ? `screen-fade-out ${screenFadeMs}ms linear forwards` : switched ? `screen-fade-in ${screenFadeMs}ms linear` : undefined,
           }}
         >

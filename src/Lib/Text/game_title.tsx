@@ -41,7 +41,8 @@ export class GameTitle {
     return (
       <div style={{ display: "grid", placeItems: "center" }}>
         <div style={{ gridArea: "1 / 1", opacity: this.opacity ?? 1 }}>{ImageService.getByImagePath(this.backgroundImagePath, this.backgroundImageWidth)}</div>
-        <div style={{ gridArea: "1 / 1" }}>{title.build()}</div>
+        {/* A see-through picture paints in a layer of its own, over unpositioned text; positioned, the text comes after it. */}
+        <div data-testid="title-text" style={{ gridArea: "1 / 1", position: "relative" }}>{title.build()}</div>
       </div>
     );
   }

@@ -51,15 +51,14 @@ function answer(correctly: boolean): void {
   passTime(platform, screenFadeMs);
 }
 
-/** Answers right until the screen shown is the one sought. */
-function playUntil<T>(sought: (shown: unknown) => shown is T, what: string): T {
-  let shown: unknown = MyApp.gameScreenManager.currentScreen;
-  for (let tries = 0; !sought(shown) && tries < 40; tries++) {
+/** Answers right until a screen of the kind is shown, and returns it. */
+function answerUntil<S>(kind: new (...args: never[]) => S, isWanted: (shown: S) => boolean = () => true): S {
+  for (let tries = 0; tries < 40; tries++) {
+    const shown = MyApp.gameScreenManager.currentScreen;
+    if (shown instanceof kind && isWanted(shown)) return shown;
     answer(true);
-    shown = MyApp.gameScreenManager.currentScreen;
   }
-  if (!sought(shown)) throw new Error(`No ${what} came`);
-  return shown;
+  throw new Error(`No ${kind.name} came`);
 }
 
 const levelScores = () => screen.getAllByTestId("level-score").map((score) => shownText(score));
@@ -107,7 +106,7 @@ describe("a history game", () => {
 
   it("shows four timeline rows, the highest question index on top, and colours the asked row", () => {
     startLevel("Modern history");
-    const shown = playUntil((screen): screen is HistoryGameTimelineScreen => screen instanceof HistoryGameTimelineScreen, "timeline question");
+    const shown = answerUntil(HistoryGameTimelineScreen);
     const rows = screen.getByTestId("current-screen").querySelectorAll('[data-testid="timeline-row"]');
     const indexes = [...rows].map((row) => Number(row.getAttribute("data-question-index")));
     expect(indexes).toHaveLength(4);
@@ -126,7 +125,7 @@ describe("a history game", () => {
 
   it("gives an empire's years two lines of their box before it shrinks them", () => {
     startLevel("Ancient History");
-    playUntil((screen): screen is HistoryGameTimelineScreen => screen instanceof HistoryGameTimelineScreen && screen.category.index === 1, "empire timeline");
+    answerUntil(HistoryGameTimelineScreen, (timeline) => timeline.category.index === 1);
     const rows = screen.getByTestId("current-screen").querySelectorAll('[data-testid="timeline-row"]');
     const years = [...rows].flatMap((row) => [...row.querySelectorAll<HTMLElement>("span")].filter((text) => /\d/.test(text.textContent ?? "")));
     expect(years.map((text) => text.textContent).join(" ")).toMatch(/ BC/);
@@ -135,9 +134,30 @@ describe("a history game", () => {
 
   it("shows a figure's picture by its place in its list", () => {
     startLevel("Ancient History");
-    const shown = playUntil((screen): screen is HistoryGameQuestionScreen => screen instanceof HistoryGameQuestionScreen && screen.category.index === 4, "figure question");
+    const shown = answerUntil(HistoryGameQuestionScreen, (question) => question.category.index === 4);
     const picture = screen.getByTestId("current-screen").querySelector('[data-testid="question-picture"] img');
     expect(picture?.getAttribute("src")).toBe(`assets/implementations/history/questions/images/diff2/cat4/i${shown.currentQuestionInfo.question.index}.jpeg`);
     expect(shownText(currentScreen().getByTestId("score"))).toMatch(/^Score: \d+\/33$/);
+  });
+});
+
+describe("the hint on a history screen", () => {
+  it.each([
+    ["timeline", 1, 0, HistoryGameTimelineScreen],
+    ["timeline", 3, 2, HistoryGameTimelineScreen],
+    ["multiple-choice", 1, 0, HistoryGameQuestionScreen],
+    ["multiple-choice", 3, 2, HistoryGameQuestionScreen],
+  ] as const)("on a %s screen with %d hints, two presses in one task leave %d", (_kind, stock, left, kind) => {
+    storage().setRemainingHints(diff(0), stock);
+    startLevel("Modern history");
+    const shown = answerUntil<HistoryGameTimelineScreen | HistoryGameQuestionScreen>(kind);
+    const hint = currentScreen().getByLabelText("hint");
+    act(() => {
+      tap(hint);
+      tap(hint);
+    });
+    expect(shown.gameContext.amountAvailableHints).toBe(left);
+    expect(storage().getRemainingHints(diff(0))).toBe(left);
+    expect(shownText(currentScreen().getByTestId("hint-count"))).toBe(String(left));
   });
 });

@@ -309,9 +309,14 @@ export class HistoryGameTimelineScreenState extends ScreenState<HistoryGameTimel
     }, nextScreenDelayMs);
   }
 
+  /**
+   * Reveals every row's picture, for one hint. Like the header's button, it refuses once a picture
+   * is shown or no hint is left; asked here, because a second press can come before the rebuild.
+   */
   onHintButtonClick(): void {
     const screen = this.widget;
     const context = screen.gameContext;
+    if (screen.revealedImages.size > 0 || context.amountAvailableHints < 1) return;
     this.setState(() => {
       screen.lastAnswerCorrect = false;
       context.amountAvailableHints -= 1;
