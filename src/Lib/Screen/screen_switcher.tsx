@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useLayoutEffect, useState, type ReactNode } from "react";
 import type { StatefulView } from "../View/stateful_view";
 import { renderView } from "../View/view_host";
 
@@ -35,7 +35,8 @@ export function ScreenSwitcher({ screen }: { screen: StatefulView }): ReactNode 
     });
   }
 
-  useEffect(() => {
+  // From the commit, not from a later paint: the fade ends, and input returns, when it has run its course.
+  useLayoutEffect(() => {
     if (leaving.length === 0) return;
     const timer = setTimeout(() => setSwitch((current) => ({ ...current, leaving: [] })), screenFadeMs);
     return () => clearTimeout(timer);
