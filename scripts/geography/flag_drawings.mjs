@@ -6,6 +6,7 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
+import { correctedDrawing } from "./flag_corrections.mjs";
 import { flagPlacement } from "./flag_framing.mjs";
 import { withoutNameInscriptions } from "./flag_inscriptions.mjs";
 import { heightPerWidth } from "./flag_ratios.mjs";
@@ -22,8 +23,8 @@ export function drawingViewBox(svg) {
   return { x, y, width, height };
 }
 
-/** The package's drawing of the flag of the country with this ISO 3166-1 alpha-2 code. */
-export const packageDrawing = (alpha2) => readFileSync(join(flagsFolder, `${alpha2.toLowerCase()}.svg`), "utf8");
+/** The drawing of the flag of the country with this ISO 3166-1 alpha-2 code, as it is flown. */
+export const flagDrawing = (alpha2) => correctedDrawing(alpha2, readFileSync(join(flagsFolder, `${alpha2.toLowerCase()}.svg`), "utf8"));
 
 // The drawing's root element becomes an inner one placed at the flag's rectangle: its own size and
 // placement attributes give way to the rectangle, and the drawing fills the rectangle exactly.
@@ -40,7 +41,7 @@ function placedDrawing(svg, { x, y, width, height }) {
 
 /** The SVG of the flag question's picture for the country with this alpha-2 code, `width` by `height` units. */
 export function flagPicture(alpha2, { width, height }) {
-  const flag = withoutNameInscriptions(alpha2, packageDrawing(alpha2));
+  const flag = withoutNameInscriptions(alpha2, flagDrawing(alpha2));
   const placement = flagPlacement({ width, height }, heightPerWidth(alpha2));
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${fieldColour}"/>${placedDrawing(flag, placement)}</svg>`;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TavloraAllQuestions } from "../../src/Implementations/Tavlora/Questions/tavlora_all_questions";
 import { countryCodes } from "./country_codes.mjs";
-import { drawingViewBox, flagPicture, packageDrawing } from "./flag_drawings.mjs";
+import { drawingViewBox, flagPicture, flagDrawing } from "./flag_drawings.mjs";
 import { fieldMargin, flagPlacement } from "./flag_framing.mjs";
 import { heightPerWidth, officialFlagRatios } from "./flag_ratios.mjs";
 import { withoutElement, withoutOutlinesWithin } from "./svg_edits.mjs";
@@ -17,7 +17,7 @@ describe("the official flag proportions", () => {
   // it is drawn in the official shape; within 3% the difference cannot be seen.
   it("agree with the shape of every drawing", () => {
     const disagreements = flagCodes.flatMap((alpha2) => {
-      const { width, height } = drawingViewBox(packageDrawing(alpha2));
+      const { width, height } = drawingViewBox(flagDrawing(alpha2));
       const drift = height / width / heightPerWidth(alpha2) - 1;
       return Math.abs(drift) <= 0.03 ? [] : [`${alpha2}: drawing ${height}:${width}, official ${officialFlagRatios[alpha2]?.join(":")}`];
     });

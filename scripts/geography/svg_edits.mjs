@@ -56,15 +56,17 @@ function outlines(pathData) {
 
 const liesWithin = ([left, top, right, bottom], [x0, y0, x1, y1]) => left >= x0 && top >= y0 && right <= x1 && bottom <= y1;
 
+const pathData = (outlines) => outlines.flatMap(({ segments }) => segments.map((segment) => segment.join(" "))).join("");
+
 /** The path element `tag` without its outlines that lie within `box`; nothing when none is left. */
 function pathWithout(tag, box) {
   if (/\stransform=/.test(tag)) throw new Error(`a transformed path is not in its group's units: ${tag.slice(0, 60)}`);
-  const pathData = tag.match(/\sd="([^"]*)"/)[1];
-  const all = outlines(pathData);
+  const data = tag.match(/\sd="([^"]*)"/)[1];
+  const all = outlines(data);
   const kept = all.filter(({ bounds }) => !liesWithin(bounds, box));
   if (kept.length === all.length) return tag;
   if (kept.length === 0) return "";
-  return tag.replace(pathData, kept.flatMap(({ segments }) => segments.map((segment) => segment.join(" "))).join(""));
+  return tag.replace(data, pathData(kept));
 }
 
 /**
@@ -78,4 +80,12 @@ export function withoutOutlinesWithin(svg, opening, box) {
   const trimmed = element.replace(/<path\b[^>]*\/>/g, (tag) => pathWithout(tag, box));
   if (trimmed === element) throw new Error(`nothing of ${opening} lies within ${box}`);
   return svg.slice(0, start) + trimmed + svg.slice(end);
+}
+
+/** The path data of the outlines of the path whose tag starts with `opening` that lie wholly within `box`. */
+export function outlinesWithin(svg, opening, box) {
+  const { start, tagEnd } = elementSpan(svg, opening);
+  const found = outlines(svg.slice(start, tagEnd).match(/\sd="([^"]*)"/)[1]).filter(({ bounds }) => liesWithin(bounds, box));
+  if (found.length === 0) throw new Error(`no outline of ${opening} lies within ${box}`);
+  return pathData(found);
 }
