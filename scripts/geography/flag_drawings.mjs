@@ -1,7 +1,7 @@
 // Draws the picture of a flag question: the country's flag from the svg-country-flags package, in
 // its official proportions and without the inscriptions that name the country, centred on a plain
-// grey field that fills the rest of the picture. The field is darker than white and lighter than
-// any flag colour's shade of grey, so a white flag still shows its outline.
+// field that fills the rest of the picture. The field is a light grey, darker than white, so that
+// a flag's white parts still show where the flag ends.
 
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
