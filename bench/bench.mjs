@@ -1,6 +1,8 @@
 // Start-up and play figures of the production bundle, measured in headless Chromium at 390x844
 // beside the smallest Vite + React page, served side by side on 127.0.0.1. Prints one line per
-// figure with its budget. Run: npm run bench  (takes a few minutes; never part of npm test)
+// figure with its budget. Run: npm run bench  (takes about half an hour; never part of npm test)
+// BENCH_RUNS sets the number of alternating start-up runs (9), BENCH_APP_PORT and
+// BENCH_BLANK_PORT the two servers' ports (4190, 4191).
 
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
@@ -21,16 +23,18 @@ const languages = [
   { code: "en", locale: "en-US" },
   { code: "ar", locale: "ar-EG" },
 ];
-const budgets = { startUpRatio: 1.3, scriptKb: 110, longestTaskMs: 50, heapRatio: 1.1, frameMs: 1000 / 60 };
+const budgets = { startUpRatio: 1.3, scriptKb: 60, longestTaskMs: 50, steadyHeapRatio: 1.05, frameMs: 1000 / 60 };
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4190);
+const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 4191);
 
 console.log("Building the game and the blank page …");
 // The bundle a player gets: the production build of React and of the app.
 process.env.NODE_ENV = "production";
 await build({ root, logLevel: "warn", build: { outDir: appDist, emptyOutDir: true, chunkSizeWarningLimit: 1000 } });
 await build({ root: blankRoot, configFile: false, base: "./", plugins: [react()], logLevel: "warn", build: { outDir: blankDist, emptyOutDir: true } });
-const appServer = await preview({ root, logLevel: "warn", build: { outDir: appDist }, preview: { host: "127.0.0.1", port: 4190, strictPort: true } });
-const blankServer = await preview({ root: blankRoot, configFile: false, logLevel: "warn", build: { outDir: blankDist }, preview: { host: "127.0.0.1", port: 4191, strictPort: true } });
-const appUrl = "http://127.0.0.1:4190/";
+const appServer = await preview({ root, logLevel: "warn", build: { outDir: appDist }, preview: { host: "127.0.0.1", port: appPort, strictPort: true } });
+const blankServer = await preview({ root: blankRoot, configFile: false, logLevel: "warn", build: { outDir: blankDist }, preview: { host: "127.0.0.1", port: blankPort, strictPort: true } });
+const appUrl = `http://127.0.0.1:${appPort}/`;
 
 // The benchmark's own TypeScript helpers (and the app modules they read, styles included) run
 // in Node through a development server of their own, started after the builds.
@@ -39,7 +43,7 @@ const load = (path) => loader.ssrLoadModule(resolve(root, path));
 const { findChromium } = await load("e2e/find_chromium.ts");
 const { rightOption, shownGeographyQuestion } = await load("e2e/geography_answers.ts");
 const { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } = await load("e2e/history_answers.ts");
-const blankUrl = "http://127.0.0.1:4191/";
+const blankUrl = `http://127.0.0.1:${blankPort}/`;
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--js-flags=--expose-gc"] });
 
@@ -51,13 +55,26 @@ const watchPage = (readySelector) => `
     const button = document.querySelector(${JSON.stringify(readySelector)});
     if (button && button.getBoundingClientRect().height > 0) {
       window.__readyAt = performance.now();
+      performance.mark("bench-ready");
       console.debug("bench: ready");
     } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);`;
 const menuButton = '[data-testid="current-screen"] [data-testid="main-menu"] [role="button"][aria-disabled="false"]';
 
-/** One cold start in a fresh browser profile: when the first button could be pressed, and the scripts loaded by then. */
+/**
+ * The main thread's own time from the page's first task to the moment it was ready: the tasks'
+ * thread time, which the machine's other load moves far less than the wall clock.
+ */
+function mainThreadMs(trace) {
+  const { traceEvents } = JSON.parse(trace.toString("utf8"));
+  const ready = traceEvents.find((event) => event.name === "bench-ready");
+  if (!ready) throw new Error("The trace holds no ready mark");
+  const tasks = traceEvents.filter((event) => event.pid === ready.pid && event.tid === ready.tid && event.ph === "X" && event.name === "ThreadControllerImpl::RunTask" && event.ts <= ready.ts);
+  return tasks.reduce((sum, task) => sum + Math.min(task.tdur ?? 0, ((ready.ts - task.ts) * (task.tdur ?? 0)) / Math.max(task.dur ?? 1, 1)), 0) / 1000;
+}
+
+/** One cold start in a fresh browser profile: when the first button could be pressed, the main thread's time until then, and the scripts loaded by then. */
 async function coldStart(url, locale, readySelector) {
   const context = await browser.newContext({ locale, viewport });
   const page = await context.newPage();
@@ -65,15 +82,17 @@ async function coldStart(url, locale, readySelector) {
   // Told by a console line: polling the page from here would run the test driver's own
   // script in the page while it starts, and count that against the slower page.
   const ready = page.waitForEvent("console", { predicate: (message) => message.text() === "bench: ready", timeout: 30_000 });
+  await browser.startTracing(page, { categories: ["toplevel", "blink.user_timing"] });
   await page.goto(url);
   await ready;
+  const threadMs = mainThreadMs(await browser.stopTracing());
   const { readyAt, scripts } = await page.evaluate(() => ({
     readyAt: window.__readyAt,
     // A preloaded module shows twice, as the preload and as the import; it loaded once.
     scripts: [...new Set(performance.getEntriesByType("resource").filter((entry) => entry.name.endsWith(".js") && entry.responseEnd <= window.__readyAt).map((entry) => entry.name))],
   }));
   await context.close();
-  return { readyAt, scripts };
+  return { readyAt, threadMs, scripts };
 }
 
 async function gzippedKb(urls) {
@@ -137,18 +156,23 @@ try {
   report("reading a stored list of 1 MB of damage", await damagedListReadMs(runs), "ms", `≤ ${budgets.frameMs.toFixed(1)}`);
   for (const game of games) {
     for (const { code, locale } of languages) {
-      const blankTimes = [];
-      const appTimes = [];
+      const blank = { wall: [], thread: [] };
+      const app = { wall: [], thread: [] };
       let scripts = [];
       for (let run = 0; run < runs; run++) {
-        blankTimes.push((await coldStart(blankUrl, locale, "button")).readyAt);
+        const blankStart = await coldStart(blankUrl, locale, "button");
+        blank.wall.push(blankStart.readyAt);
+        blank.thread.push(blankStart.threadMs);
         const start = await coldStart(`${appUrl}?app=${game}&lang=${code}`, locale, menuButton);
-        appTimes.push(start.readyAt);
+        app.wall.push(start.readyAt);
+        app.thread.push(start.threadMs);
         scripts = start.scripts;
       }
       const name = `${game} ${code}`;
-      report(`${name}: start-up to the menu / blank page`, median(appTimes) / median(blankTimes), "x", `≤ ${budgets.startUpRatio}`);
-      report(`${name}: menu ${median(appTimes).toFixed(0)} ms, blank ${median(blankTimes).toFixed(0)} ms`, median(appTimes), "ms", "-");
+      report(`${name}: start-up to the menu / blank page`, median(app.wall) / median(blank.wall), "x", `≤ ${budgets.startUpRatio}`);
+      report(`${name}: menu ${median(app.wall).toFixed(0)} ms, blank ${median(blank.wall).toFixed(0)} ms`, median(app.wall), "ms", "-");
+      report(`${name}: main-thread time to the menu / blank page`, median(app.thread) / median(blank.thread), "x", `≤ ${budgets.startUpRatio}`);
+      report(`${name}: thread ${median(app.thread).toFixed(0)} ms, blank ${median(blank.thread).toFixed(0)} ms`, median(app.thread), "ms", "-");
       report(`${name}: JavaScript before the menu, gzipped`, await gzippedKb(scripts), "KB", `≤ ${budgets.scriptKb}`);
 
       const context = await browser.newContext({ locale, viewport });
@@ -164,7 +188,10 @@ try {
       const afterOne = await usedHeap(page, cdp);
       for (let more = 1; more < 10; more++) await playGame(page, game, code);
       const afterTen = await usedHeap(page, cdp);
-      report(`${name}: heap after ten games / after one`, afterTen / afterOne, "x", `≤ ${budgets.heapRatio}`);
+      for (let more = 10; more < 20; more++) await playGame(page, game, code);
+      const afterTwenty = await usedHeap(page, cdp);
+      report(`${name}: heap after ten games / after one`, afterTen / afterOne, "x", "-");
+      report(`${name}: heap after twenty games / after ten`, afterTwenty / afterTen, "x", `≤ ${budgets.steadyHeapRatio}`);
       await context.close();
     }
   }
