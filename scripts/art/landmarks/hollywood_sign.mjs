@@ -5,6 +5,7 @@
 // the row of giant shapes everyone knows, but spell nothing.
 
 import { svgDocument } from "../scenery.mjs";
+import { pinholeCamera } from "./camera.mjs";
 import { bandedSky, haze, HEIGHT, ridge, WIDTH } from "./backdrops.mjs";
 import { linearGradient, n, seededRandom } from "./svg.mjs";
 
@@ -12,28 +13,7 @@ import { linearGradient, n, seededRandom } from "./svg.mjs";
 // The scene in metres: x runs east along the row, y up, z south, the way the letters face. A
 // pinhole camera stands uphill to the north, behind the eastern end.
 
-const CAMERA = [150, 20, -68];
-const TARGET = [56, 2, 0];
-const FOCAL = 1040;
-const CENTRE = [520, 470];
-
-const subtract = (a, b) => a.map((value, i) => value - b[i]);
-const dot = (a, b) => a.reduce((sum, value, i) => sum + value * b[i], 0);
-const unit = (a) => a.map((value) => value / Math.hypot(...a));
-const cross = ([ax, ay, az], [bx, by, bz]) => [ay * bz - az * by, az * bx - ax * bz, ax * by - ay * bx];
-
-const FORWARD = unit(subtract(TARGET, CAMERA));
-const RIGHT = unit(cross(FORWARD, [0, 1, 0]));
-const UP = cross(RIGHT, FORWARD);
-
-/** The picture position of a point of the scene, and its distance along the view. */
-function project(point) {
-  const offset = subtract(point, CAMERA);
-  const depth = dot(offset, FORWARD);
-  return { x: CENTRE[0] + (FOCAL * dot(offset, RIGHT)) / depth, y: CENTRE[1] - (FOCAL * dot(offset, UP)) / depth, depth };
-}
-
-const pathThrough = (points) => `M${points.map((point) => { const { x, y } = project(point); return `${n(x)},${n(y)}`; }).join("L")}Z`;
+const { project, outline, line, scaleAt } = pinholeCamera({ position: [150, 20, -68], target: [56, 2, 0], focal: 1040, centre: [520, 470] });
 
 // ---------------------------------------------------------------------------------------------
 // The letters, in units of their height, from the bottom-left corner of their face; each outline
@@ -86,7 +66,7 @@ const LETTERS = WORD.reduce((placed, glyph, i) => {
 function face({ glyph, start, foot }) {
   const { width, rings } = GLYPHS[glyph];
   return rings(width)
-    .map((ring) => pathThrough(ring.map(([u, v]) => [start + u * LETTER_HEIGHT, foot + v * LETTER_HEIGHT, 0])))
+    .map((ring) => outline(ring.map(([u, v]) => [start + u * LETTER_HEIGHT, foot + v * LETTER_HEIGHT, 0])))
     .join("");
 }
 
@@ -95,11 +75,6 @@ function scaffold({ glyph, start, foot }) {
   const width = GLYPHS[glyph].width * LETTER_HEIGHT;
   const count = Math.max(2, Math.round(width / 3.2));
   const poles = Array.from({ length: count }, (_, i) => start + 0.6 + ((width - 1.2) * i) / (count - 1));
-  const line = (a, b, thickness) => {
-    const from = project(a);
-    const to = project(b);
-    return `<path d="M${n(from.x)},${n(from.y)}L${n(to.x)},${n(to.y)}" stroke-width="${n(Math.max(0.8, (thickness * FOCAL) / from.depth))}"/>`;
-  };
   const back = -0.4;
   const top = foot + LETTER_HEIGHT * 0.96;
   const uprights = poles.map((x) => line([x, foot - 2, back], [x, top, back], 0.35)).join("");
@@ -144,7 +119,7 @@ function footScrub() {
   return LETTERS.map(({ start, foot, glyph }, i) => {
     const left = project([start, foot, -1]);
     const right = project([start + GLYPHS[glyph].width * LETTER_HEIGHT, foot, -1]);
-    const size = (FOCAL * 1.4) / left.depth;
+    const size = 1.4 * scaleAt([start, foot, -1]);
     return scrub(40 + i, 14, { x: Math.min(left.x, right.x) - size, y: Math.min(left.y, right.y) - size, width: Math.abs(right.x - left.x) + size * 2, height: Math.abs(right.y - left.y) + size * 1.5 }, ["#4d5630", "#5c6234", "#3f4828"], [size * 0.5, size]);
   }).join("");
 }
