@@ -1,7 +1,7 @@
 // The sign seen from the scrub above and behind it, near its eastern end: the nine tall white
 // letters stand in a staggered row down the steep chaparral slope, each propped on its lattice of
-// poles and braces, and beyond them the ground drops to the hazy basin and the blue hills across
-// it. From behind, mirrored, foreshortened and crossed by their scaffolding, the letters read as
+// poles and braces, the lattice mast on the summit above them, and beyond them the ground drops
+// to the city in the hazy basin and the blue hills across it. From behind, mirrored, foreshortened and crossed by their scaffolding, the letters read as
 // the row of giant shapes everyone knows, but spell nothing.
 
 import { svgDocument } from "../scenery.mjs";
