@@ -13,7 +13,7 @@ import { linearGradient, n, seededRandom } from "./svg.mjs";
 // The scene in metres: x runs east along the row, y up, z south, the way the letters face. A
 // pinhole camera stands uphill to the north, behind the eastern end.
 
-const { project, outline, line, scaleAt } = pinholeCamera({ position: [150, 20, -68], target: [56, 2, 0], focal: 1040, centre: [520, 470] });
+const { project, outline, line, scaleAt } = pinholeCamera({ position: [150, 20, -68], target: [60, 2, 0], focal: 1260, centre: [530, 470] });
 
 // ---------------------------------------------------------------------------------------------
 // The letters, in units of their height, from the bottom-left corner of their face; each outline
@@ -119,8 +119,10 @@ function footScrub() {
   return LETTERS.map(({ start, foot, glyph }, i) => {
     const left = project([start, foot, -1]);
     const right = project([start + GLYPHS[glyph].width * LETTER_HEIGHT, foot, -1]);
-    const size = 1.4 * scaleAt([start, foot, -1]);
-    return scrub(40 + i, 14, { x: Math.min(left.x, right.x) - size, y: Math.min(left.y, right.y) - size, width: Math.abs(right.x - left.x) + size * 2, height: Math.abs(right.y - left.y) + size * 1.5 }, ["#4d5630", "#5c6234", "#3f4828"], [size * 0.5, size]);
+    // The bushes grow up to about a fifth of the letters' height.
+    const size = 1.2 * scaleAt([start, foot, -1]);
+    const area = { x: Math.min(left.x, right.x) - size, y: Math.min(left.y, right.y) - size * 2.2, width: Math.abs(right.x - left.x) + size * 2, height: Math.abs(right.y - left.y) + size * 3 };
+    return scrub(40 + i, 34, area, ["#4d5630", "#5c6234", "#3f4828", "#6b6a3a"], [size * 0.4, size * 0.8]);
   }).join("");
 }
 
