@@ -1,135 +1,118 @@
-// The romantic white castle on its wooded crag in the Alpine foothills: the tall gabled palace,
-// slender round towers under pointed blue-grey roofs, the red gatehouse lower down, all high
-// above the forest, with snow-streaked peaks behind and a lake on the plain beyond.
+// The romantic white castle on its limestone crag in the Alpine foothills: the tall palace under
+// its steep dark roof with the gable end turned to the viewer, the slim stair tower rising far
+// above it, slender round towers and turrets under pointed blue-grey slate cones, the ochre
+// gatehouse lower down, all high above the fir forest, with the snowy Alps behind.
 
 import { svgDocument } from "../scenery.mjs";
-import { archPath, spread } from "../architecture.mjs";
+import { archPath, battlements, spread } from "../architecture.mjs";
+import { mountainRange } from "../nature.mjs";
 import { bandedSky, haze, HEIGHT, ridge, softCloud, WIDTH } from "./backdrops.mjs";
 import { linearGradient, n, polygon, rect, seededRandom } from "./svg.mjs";
 
 const WALL = "url(#schwanWall)";
 const SLATE = "url(#schwanSlate)";
 
-/** Rows of small arched windows across a wall. */
-const windowRows = (x, top, width, rows, count, gap = 30) =>
-  Array.from({ length: rows }, (_, row) => spread(x + 12, x + width - 12, count)
-    .map((cx) => `<path d="${archPath(cx - 4, top + 26 + row * gap, 8, 18)}" fill="#4a5466"/>`)
+/** Rows of paired round-headed windows across a wall, the way the palace's are set. */
+const windowRows = (x, top, width, rows, count, gap = 34) =>
+  Array.from({ length: rows }, (_, row) => spread(x + 14, x + width - 14, count)
+    .map((cx) => `<path d="${archPath(cx - 6, top + 30 + row * gap, 5, 16)}${archPath(cx + 1, top + 30 + row * gap, 5, 16)}" fill="#3c4658"/>`)
     .join("")).join("");
 
-/** A round tower with a pointed cone roof. */
-function roundTower(cx, bottom, width, height, roof) {
+/** A slender round tower: a white shaft lit from the left, a cornice, and a tall pointed slate cone. */
+function roundTower(cx, bottom, width, height, roof, { windows = true } = {}) {
   const top = bottom - height;
-  return `${rect(cx - width / 2, top, width, height, WALL)}${windowRows(cx - width / 2, top, width, Math.floor(height / 50), 1, 46)}
-    ${rect(cx - width / 2 - 3, top - 4, width + 6, 6, "#f4efe4")}
+  const slits = windows ? spread(top + 30, bottom - 30, Math.max(1, Math.floor(height / 70))).map((y) => `<path d="${archPath(cx - 2.5, y, 5, 14)}" fill="#3c4658"/>`).join("") : "";
+  return `${rect(cx - width / 2, top, width, height, WALL)}${slits}
+    ${rect(cx - width / 2 - 3, top - 5, width + 6, 7, "#f4efe4")}${rect(cx - width / 2 - 3, top + 2, width + 6, 2, "#b9b2a2")}
     ${polygon(
       [
-        [cx - width / 2 - 4, top - 2],
+        [cx - width / 2 - 4, top - 4],
         [cx, top - roof],
-        [cx + width / 2 + 4, top - 2],
+        [cx + width / 2 + 4, top - 4],
       ],
       SLATE,
-    )}${rect(cx - 1, top - roof - 14, 2, 14, "#c9a95a")}`;
+    )}${rect(cx - 1, top - roof - 12, 2, 12, "#c9a95a")}`;
 }
 
-/** A block with a steep gable roof, the gable facing the viewer. */
+/** A block under a steep slate roof whose gable end, with its own windows, faces the viewer. */
 function gabledBlock(x, bottom, width, height, roof, rows, count) {
   const top = bottom - height;
   return `${rect(x, top, width, height, WALL)}${windowRows(x, top, width, rows, count)}
     ${polygon(
       [
-        [x - 4, top],
+        [x - 3, top + 2],
         [x + width / 2, top - roof],
-        [x + width + 4, top],
-      ],
-      SLATE,
-    )}
-    ${polygon(
-      [
-        [x + 8, top],
-        [x + width / 2, top - roof + 14],
-        [x + width - 8, top],
+        [x + width + 3, top + 2],
       ],
       "#f1ece0",
-    )}`;
+    )}${polygon(
+      [
+        [x + width / 2 - 6, top - roof + 8],
+        [x + width / 2, top - roof - 10],
+        [x + width / 2 + 6, top - roof + 8],
+      ],
+      "#e6dfd0",
+    )}<path d="${archPath(x + width / 2 - 5, top - 12, 10, 26)}" fill="#3c4658"/>`;
 }
 
 function castle() {
-  // The palace, tall and long, seen from its side with a great gable at the end facing the viewer.
-  const palace = `${rect(520, 250, 210, 230, WALL)}${windowRows(520, 250, 210, 6, 8)}
+  // The palace: tall and long, seen from its side under a steep dark roof, its gable to the right.
+  const palace = `${rect(560, 250, 190, 250, WALL)}${windowRows(560, 250, 190, 6, 5)}
     ${polygon(
       [
-        [514, 252],
-        [540, 200],
-        [720, 200],
-        [736, 252],
+        [554, 252],
+        [578, 178],
+        [738, 178],
+        [756, 252],
       ],
       SLATE,
-    )}
-    ${gabledBlock(730, 480, 110, 250, 90, 6, 3)}`;
-  const towers = `${roundTower(500, 470, 44, 260, 120)}${roundTower(700, 250, 22, 50, 56)}${roundTower(560, 250, 20, 40, 50)}${roundTower(860, 480, 30, 210, 80)}`;
-  const bower = `${rect(440, 330, 70, 150, WALL)}${windowRows(440, 330, 70, 4, 2)}${polygon(
+    )}${spread(596, 720, 4).map((x) => rect(x - 5, 196, 10, 22, "#e9e3d5")).join("")}
+    ${gabledBlock(750, 500, 104, 250, 96, 6, 3)}`;
+  // The slim stair tower beside the palace rises far above its roof; turrets stand at its corners.
+  const towers = `${roundTower(540, 500, 34, 330, 112)}${roundTower(752, 252, 16, 46, 62, { windows: false })}${roundTower(560, 252, 14, 40, 54, { windows: false })}
+    ${roundTower(862, 500, 26, 240, 88)}`;
+  const bower = `${rect(430, 330, 96, 170, WALL)}${windowRows(430, 330, 96, 4, 2)}${polygon(
     [
-      [436, 330],
-      [475, 280],
-      [514, 330],
+      [426, 332],
+      [478, 262],
+      [530, 332],
     ],
     SLATE,
-  )}`;
-  const gatehouse = `${rect(340, 420, 130, 100, "url(#schwanGate)")}${windowRows(340, 420, 130, 2, 4)}
-    ${[360, 450].map((cx) => `${rect(cx - 14, 380, 28, 60, "url(#schwanGate)")}${polygon(
+  )}${roundTower(430, 340, 16, 50, 56, { windows: false })}`;
+  const gatehouse = `${rect(320, 420, 140, 100, "url(#schwanGate)")}${windowRows(320, 420, 140, 2, 4)}
+    ${[334, 446].map((cx) => `${rect(cx - 14, 372, 28, 68, "url(#schwanGate)")}${polygon(
       [
-        [cx - 17, 382],
-        [cx, 340],
-        [cx + 17, 382],
+        [cx - 17, 374],
+        [cx, 318],
+        [cx + 17, 374],
       ],
       SLATE,
     )}`).join("")}
-    <path d="${archPath(392, 520, 26, 40)}" fill="#3a2a2a"/>`;
-  const terrace = `${rect(330, 476, 560, 50, WALL)}${rect(330, 476, 560, 4, "#f4efe4")}`;
-  return `${towers}${bower}${palace}${terrace}${gatehouse}`;
+    <path d="${archPath(376, 520, 28, 44)}" fill="#3a2a2a"/>`;
+  const terrace = `${rect(310, 496, 590, 34, WALL)}${rect(310, 496, 590, 4, "#f4efe4")}${battlements(310, 486, 590, 10, 10, "#eee8da")}`;
+  return `${bower}${towers}${palace}${terrace}${gatehouse}`;
 }
 
-/** A jagged range of grey peaks with snow on their tops. */
-function alps(seed) {
-  const random = seededRandom(seed);
-  const peaks = [];
-  for (let x = -60; x < WIDTH + 60; x += 110 + random() * 80) peaks.push([x, 170 + random() * 110]);
-  const outline = peaks.flatMap(([x, y], i) => {
-    const next = peaks[i + 1] ?? [x + 150, 260];
-    return [
-      [x, y],
-      [(x + next[0]) / 2, Math.max(y, next[1]) + 50 + random() * 40],
-    ];
-  });
-  const rock = polygon([[-60, 470], ...outline, [WIDTH + 60, 470]], "url(#schwanAlps)");
-  const snow = peaks
-    .map(([x, y]) =>
-      polygon(
-        [
-          [x - 34, y + 40],
-          [x - 10, y + 26],
-          [x, y],
-          [x + 14, y + 30],
-          [x + 38, y + 44],
-          [x + 8, y + 36],
-          [x - 12, y + 46],
-        ],
-        "#f4f7fa",
-      ),
-    )
-    .join("");
-  return `${rock}${snow}`;
+// The Alps behind: grey rock ranges with snow on their heights, one rank nearer than the other.
+function alps() {
+  return `${mountainRange([[-40, 250], [150, 170], [330, 230], [520, 150], [720, 210], [900, 140], [1100, 220]], 470, { id: "alpsFar", seed: 22, light: "#9aa6b8", shade: "#7c889c", sag: 60, snowLine: 230, snow: "#f4f7fa", snowShade: "#c6d0de" })}
+    ${mountainRange([[-40, 330], [180, 270], [420, 350], [700, 300], [960, 260], [1100, 320]], 580, { id: "alpsNear", seed: 23, light: "#6f7d72", shade: "#56645a", sag: 50 })}`;
 }
 
 function crag() {
-  // The rock falls steeply below the castle into the forest.
-  const rock = `M320,520C300,560 330,600 290,650L270,${HEIGHT}H960L930,640C950,600 910,570 900,520Z`;
+  // The castle's limestone crag: grey cliffs falling steeply from its terrace into the forest.
+  const rock = `M300,528C280,560 300,600 262,640L230,${HEIGHT}H990L950,650C975,600 925,566 910,528Z`;
   const random = seededRandom(5);
-  const streaks = Array.from({ length: 16 }, () => {
-    const x = 320 + random() * 560;
-    return `<path d="M${n(x)},525l${n((random() - 0.5) * 30)},${n(40 + random() * 80)}" stroke="#6f6a5e" stroke-width="${n(2 + random() * 4)}" opacity="0.6"/>`;
+  const cliffs = Array.from({ length: 22 }, () => {
+    const x = 310 + random() * 590;
+    return `<path d="M${n(x)},530l${n((random() - 0.5) * 16)},${n(50 + random() * 110)}l${n(8 + random() * 14)},0l${n((random() - 0.5) * 10)},${n(-40 - random() * 90)}Z" fill="#76726a" opacity="0.55"/>`;
   }).join("");
-  return `<path d="${rock}" fill="url(#schwanRock)"/>${streaks}`;
+  const ledges = Array.from({ length: 10 }, () => {
+    const x = 300 + random() * 600;
+    const y = 560 + random() * 90;
+    return `<path d="M${n(x)},${n(y)}h${n(30 + random() * 50)}" stroke="#d8d3c6" stroke-width="3" opacity="0.6"/>`;
+  }).join("");
+  return `<path d="${rock}" fill="url(#schwanRock)"/>${cliffs}${ledges}`;
 }
 
 function forest(seed) {
@@ -137,7 +120,7 @@ function forest(seed) {
   return Array.from({ length: 220 }, () => {
     const x = random() * WIDTH;
     const y = 560 + random() * 220;
-    const nearMiddle = x > 300 && x < 920 && y < 640;
+    const nearMiddle = x > 270 && x < 950 && y < 650;
     if (nearMiddle) return "";
     const h = 30 + ((y - 560) / 220) * 60;
     return polygon(
@@ -156,11 +139,11 @@ export function neuschwanstein() {
     [0, "#fbf8f0"],
     [1, "#d8d2c4"],
   ], { x1: 0, y1: 0, x2: 1, y2: 0 })}${linearGradient("schwanSlate", [
-    [0, "#8fa3bf"],
-    [1, "#4f6383"],
+    [0, "#5d6b80"],
+    [1, "#2f3a4b"],
   ], { x1: 0, y1: 0, x2: 1, y2: 0 })}${linearGradient("schwanGate", [
-    [0, "#c98a6a"],
-    [1, "#9a5a44"],
+    [0, "#d0a27a"],
+    [1, "#a8724f"],
   ], { x1: 0, y1: 0, x2: 1, y2: 0 })}${linearGradient("schwanAlps", [
     [0, "#6f7b8f"],
     [0.6, "#8d98aa"],
@@ -175,9 +158,8 @@ export function neuschwanstein() {
     [1, "#e6eff5"],
   ])}
   ${softCloud(170, 120, 220, { seed: 111, opacity: 0.8 })}
-  ${alps(22)}
-  ${haze("schwanHaze", 440, 100, "#e6eff5", 0.5)}
-  ${rect(0, 468, WIDTH, 42, "#9dbfd8")}${rect(0, 468, WIDTH, 3, "#ffffff", ' opacity="0.5"')}
+  ${alps()}
+  ${haze("schwanHaze", 450, 90, "#e6eff5", 0.55)}
   ${ridge({ y: 520, amplitude: 40, waves: 1.8, seed: 23 }, "#4f7a4a")}
   ${castle()}
   ${crag()}

@@ -1,6 +1,7 @@
-// The Bu Tinah shoals from the air: low islets of white sand fringed with dark mangroves in a
-// maze of shallow turquoise lagoons, meadows of sea grass and coral heads showing through the
-// clear water, and a dugong grazing in the shallows with a calf.
+// The Bu Tinah shoals from the air: a long belt of turquoise shallows in the deeper blue of the
+// Gulf, strung with low islets of pale sand, most of them crowded with dark mangroves cut by tidal
+// creeks, and sand spits curving off them; sea grass and coral heads show through the clear water,
+// and a dugong grazes in the shallows with its calf.
 
 import { between, blurFilter, linearGradient, round, seededRandom, smoothPath } from "../nature.mjs";
 import { HEIGHT, WIDTH, picture } from "./frame.mjs";
@@ -17,21 +18,37 @@ function blob(cx, cy, rx, ry, seed, { wobble = 0.25, points = 12 } = {}) {
   );
 }
 
-// An islet: a halo of pale shallows, a white sand bar, and mangroves crowding one side of it.
-function islet(cx, cy, rx, ry, seed) {
+// An islet: a sand bar with a wet rim, a sand spit trailing off it with the current, and, unless
+// it is bare, a stand of mangroves covering most of it, cut by a winding tidal creek.
+function islet({ x, y, rx, ry, seed, spit, mangroves = true }) {
   const random = seededRandom(seed);
-  const mangroves = Array.from({ length: Math.round(rx / 5) }, () => {
-    const angle = between(random, 0.6, 2.6);
-    const x = cx + Math.cos(angle) * rx * between(random, 0.3, 0.9);
-    const y = cy + Math.sin(angle) * ry * between(random, 0.1, 0.8);
-    return `<circle cx="${round(x)}" cy="${round(y)}" r="${round(between(random, 6, 14))}" fill="${random() < 0.5 ? "#2f5a2f" : "#3f6f36"}"/>`;
+  const [sx, sy] = spit;
+  const spitPath = smoothPath([[x, y - ry * 0.5], [x + sx * 0.55, y + sy * 0.45 - ry * 0.3], [x + sx * 0.92, y + sy * 0.95 - ry * 0.06], [x + sx, y + sy], [x + sx * 0.88, y + sy + ry * 0.05], [x + sx * 0.5, y + sy * 0.55 + ry * 0.28], [x, y + ry * 0.5]]);
+  const sand = `<path d="${blob(x, y, rx * 1.12, ry * 1.15, seed + 1, { wobble: 0.3 })}" fill="#cfe8d8" opacity="0.8"/><path d="${spitPath}" fill="#efe4c8"/><path d="${blob(x, y, rx, ry, seed + 2, { wobble: 0.3 })}" fill="#f1e6cb"/>`;
+  if (!mangroves) return sand;
+  const stand = blob(x + rx * 0.05, y, rx * 0.8, ry * 0.72, seed + 3, { wobble: 0.3, points: 14 });
+  const crowns = Array.from({ length: Math.round((rx * ry) / 60) }, () => {
+    const angle = random() * Math.PI * 2;
+    const distance = Math.sqrt(random());
+    return `<circle cx="${round(x + Math.cos(angle) * rx * 0.85 * distance)}" cy="${round(y + Math.sin(angle) * ry * 0.8 * distance)}" r="${round(between(random, 3, 7))}" fill="${random() < 0.5 ? "#3d6e35" : "#27502a"}"/>`;
   }).join("");
-  return `<path d="${blob(cx, cy, rx * 1.9, ry * 1.9, seed + 1, { wobble: 0.2 })}" fill="#a6ecdf" opacity="0.8" filter="url(#soft)"/>
-    <path d="${blob(cx, cy, rx * 1.35, ry * 1.35, seed + 2, { wobble: 0.2 })}" fill="#d9f7ee" opacity="0.8" filter="url(#soft)"/>
-    <path d="${blob(cx, cy, rx, ry, seed + 3)}" fill="#f4ead2"/>
-    <path d="${blob(cx + 4, cy + 4, rx * 0.8, ry * 0.7, seed + 4)}" fill="#e6d7b4" opacity="0.6"/>
-    ${mangroves}`;
+  const creek = smoothPath(Array.from({ length: 6 }, (_, i) => [x + rx * (-0.8 + i * 0.26 + between(random, -0.06, 0.06)), y + ry * between(random, -0.35, 0.35)]), false);
+  const branch = smoothPath([[x + rx * between(random, -0.3, 0.3), y], [x + rx * between(random, -0.2, 0.4), y - ry * 0.5], [x + rx * between(random, 0, 0.5), y - ry * 0.9]], false);
+  return `${sand}<defs><clipPath id="stand${seed}"><path d="${stand}"/></clipPath></defs>
+    <g clip-path="url(#stand${seed})"><path d="${stand}" fill="#2f5a2f"/>${crowns}
+      <path d="${creek}${branch}" fill="none" stroke="#6fc2b8" stroke-width="${round(Math.max(1.5, ry * 0.06))}" stroke-linecap="round"/></g>`;
 }
+
+// The islets along the belt of shallows, from the north-west to the south-east.
+const ISLETS = [
+  { x: 150, y: 170, rx: 90, ry: 40, seed: 20, spit: [-120, 30] },
+  { x: 360, y: 250, rx: 130, ry: 55, seed: 30, spit: [150, 50] },
+  { x: 330, y: 360, rx: 40, ry: 16, seed: 35, spit: [70, 10], mangroves: false },
+  { x: 600, y: 380, rx: 150, ry: 62, seed: 40, spit: [-170, 40] },
+  { x: 810, y: 500, rx: 70, ry: 30, seed: 50, spit: [110, 40] },
+  { x: 900, y: 610, rx: 110, ry: 46, seed: 60, spit: [-140, 50] },
+  { x: 700, y: 560, rx: 34, ry: 14, seed: 65, spit: [-60, -12], mangroves: false },
+];
 
 // A dugong seen from above through the water: a stout, spindle-shaped body with a broad, blunt
 // muzzle, short rounded paddles for flippers and a whale-like fluke, leaving a pale trail where it
@@ -56,25 +73,28 @@ function dugong(x, y, size, angle) {
 
 export function buTinah() {
   const random = seededRandom(5);
-  const seagrass = Array.from({ length: 26 }, (_, i) => `<path d="${blob(between(random, 0, WIDTH), between(random, 0, HEIGHT), between(random, 40, 110), between(random, 20, 60), 100 + i, { wobble: 0.35 })}" fill="#3f8f7a" opacity="0.22"/>`).join("");
-  const coral = Array.from({ length: 90 }, () => `<circle cx="${round(between(random, 0, WIDTH))}" cy="${round(between(random, 0, HEIGHT))}" r="${round(between(random, 2, 6))}" fill="#6f8f6a" opacity="0.45"/>`).join("");
+  const belt = ISLETS.map(({ x, y, rx, ry }, i) => `<path d="${blob(x, y, rx * 2.4, ry * 3.2, 100 + i, { wobble: 0.2 })}"/>`).join("");
+  const flats = ISLETS.map(({ x, y, rx, ry }, i) => `<path d="${blob(x, y, rx * 1.6, ry * 2, 120 + i, { wobble: 0.2 })}"/>`).join("");
+  const seagrass = Array.from({ length: 30 }, (_, i) => {
+    const { x, y, rx, ry } = ISLETS[i % ISLETS.length];
+    return `<path d="${blob(x + between(random, -2.2, 2.2) * rx, y + between(random, -2.8, 2.8) * ry, between(random, 30, 80), between(random, 15, 40), 140 + i, { wobble: 0.35 })}" fill="#2f8a78" opacity="0.28"/>`;
+  }).join("");
+  const coral = Array.from({ length: 120 }, () => `<circle cx="${round(between(random, 0, WIDTH))}" cy="${round(between(random, 0, HEIGHT))}" r="${round(between(random, 2, 6))}" fill="#5f8f78" opacity="0.4"/>`).join("");
   return picture(
-    blurFilter("soft", 6),
-    linearGradient("lagoon", [
-      [0, "#1f8fb0"],
-      [0.5, "#3fb8c4"],
-      [1, "#2aa0b8"],
+    blurFilter("soft", 10),
+    linearGradient("gulf", [
+      [0, "#13708f"],
+      [0.5, "#1b88a6"],
+      [1, "#13708f"],
     ], { x2: 1, y2: 1 }),
-    `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#lagoon)"/>`,
-    `<path d="${blob(520, 380, 620, 300, 9, { wobble: 0.15 })}" fill="#6fd6d0" opacity="0.55" filter="url(#soft)"/>`,
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#gulf)"/>`,
+    `<g fill="#3fb8c0" opacity="0.8" filter="url(#soft)">${belt}</g>`,
+    `<g fill="#7fdcd0" opacity="0.75" filter="url(#soft)">${flats}</g>`,
     seagrass,
     coral,
-    islet(300, 260, 150, 55, 20),
-    islet(760, 480, 120, 45, 30),
-    islet(870, 180, 60, 24, 40),
-    islet(180, 600, 70, 26, 50),
-    dugong(520, 470, 150, -20),
-    dugong(610, 505, 70, -25),
-    `<g fill="#ffffff" opacity="0.5" filter="url(#soft)"><ellipse cx="640" cy="120" rx="120" ry="40"/><ellipse cx="120" cy="420" rx="90" ry="30"/></g>`,
+    ISLETS.map((spec) => islet(spec)).join(""),
+    dugong(500, 520, 80, -20),
+    dugong(545, 540, 38, -25),
+    `<g fill="#ffffff" opacity="0.45" filter="url(#soft)"><ellipse cx="860" cy="140" rx="130" ry="40"/><ellipse cx="110" cy="520" rx="90" ry="30"/></g>`,
   );
 }
