@@ -68,6 +68,9 @@ export class AppIds {
     const modules = this.modulesOf(appKey);
     let loading = this.loading.get(appKey);
     if (!loading) {
+      // The content's module downloads beside the code, as the content is read next; a
+      // failure here is reported by the load of the content itself.
+      modules.loadContentModule().catch(() => {});
       loading = modules.loadGame();
       this.loading.set(appKey, loading);
       loading.then(
@@ -85,7 +88,7 @@ export class AppIds {
   }
 
   /** What loads a game's content, once its module has run: its language chunks are asked for when it is called. */
-  async contentLoader(appKey: string): Promise<LoadContent> {
+  private async contentLoader(appKey: string): Promise<LoadContent> {
     return this.modulesOf(appKey).loadContentModule();
   }
 
