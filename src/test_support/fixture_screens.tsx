@@ -117,7 +117,7 @@ class FixtureQuestionScreenState extends ScreenState<FixtureQuestionScreen> {
           {renderView(new HintButton(screen.gameContext.amountAvailableHints, screen.hintDisabledAnswers.size > 0, () => screen.onHintButtonClick(refresh)))}
         </div>
         {QuizQuestionContainer.createQuestionTextContainer(screen.currentQuestionInfo.question)}
-        {screen.createOptionRows(refresh, screen.goToNextGameScreenCallBack)}
+        {screen.createOptionRows(refresh, screen.goToNextGameScreenCallBack, this.delays)}
       </div>
     );
   }

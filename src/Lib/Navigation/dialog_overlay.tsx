@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type
 import { BuildContextScope } from "../View/build_context";
 import { renderView } from "../View/view_host";
 import { AppNavigator, type DialogRoute } from "./app_navigator";
+import { NavigatorService } from "./navigator_service";
 
 const barrierColor = "rgba(0, 0, 0, 0.54)";
 const focusable = '[tabindex="0"], button, [href], input, select, textarea';
@@ -27,6 +28,7 @@ export function BehindDialogs({ children }: { children: ReactNode }): ReactNode 
 /** The open dialogs over the game, each over a dimmed barrier that closes it when tapped. */
 export function DialogOverlay(): ReactNode {
   const routes = useOpenRoutes();
+  useLayoutEffect(() => () => NavigatorService.cancelDialogLater(), []);
   return routes.map((route, i) => <DialogLayer key={`${i}-${route.view.identity}`} route={route} depth={i} topmost={i === routes.length - 1} />);
 }
 

@@ -74,7 +74,7 @@ class SettingsPopupState extends MyPopup<SettingsPopup> {
             this.setState(() => {
               storage.toggleSound();
               const context = this.context;
-              setTimeout(() => this.closePopup(context), closeAfterSoundSwitchMs);
+              this.delays.after(closeAfterSoundSwitchMs, () => this.closePopup(context));
             })
           }
         />

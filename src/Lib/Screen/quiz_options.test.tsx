@@ -1,3 +1,4 @@
+import { Delays } from "../Extensions/delays";
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { GameContextService } from "../../Game/Game/game_context_service";
@@ -57,7 +58,7 @@ describe("sizes and pauses by number of options", () => {
 
   it("pairs the options two to a row, the odd one alone", () => {
     const shown = screenFor(optionQuestion(1), "map");
-    render(<>{shown.createOptionRows(() => {}, () => {})}</>);
+    render(<>{shown.createOptionRows(() => {}, () => {}, new Delays())}</>);
     const rows = screen.getByTestId("option-rows").children;
     expect([...rows].map((row) => row.children.length)).toEqual([2, 2, 1]);
     const inset = MyApp.screenWidth / 100;

@@ -8,6 +8,7 @@ import { ButtonSkinConfig } from "../Button/button_skin_config";
 import { MyButton } from "../Button/my_button";
 import { argbToCss } from "../Color/argb";
 import { FontConfig } from "../Font/font_config";
+import type { Delays } from "../Extensions/delays";
 import { Late } from "../Extensions/late";
 import { ImageService } from "../Image/image_service";
 import type { Size } from "../Platform/Viewport/viewport";
@@ -159,8 +160,8 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
     return { width: w(45), height: h(this._getValueBasedOnNrOfPossibleAnswers(15, 12, 8, 5, true)) };
   }
 
-  /** The picture box and the option rows; `refresh` rebuilds the screen, `goToNext` moves the game on. */
-  createOptionRows(refresh: () => void, goToNext: () => void): ReactNode {
+  /** The picture box and the option rows; `refresh` rebuilds the screen, `goToNext` moves the game on after a pause among the screen state's `delays`. */
+  createOptionRows(refresh: () => void, goToNext: () => void, delays: Delays): ReactNode {
     const size = this._getAnswerBtnSize();
     const inset = this.getAnswerButtonPaddingBetween();
     const answers = [...this.possibleAnswers];
@@ -174,7 +175,7 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
             <div key={r} style={{ display: "flex", justifyContent: "center" }}>
               {row.map((answer) => (
                 <Fragment key={answer}>
-                  <div style={{ padding: inset }}>{renderView(this._createPossibleAnswerButton(refresh, goToNext, answer, size))}</div>
+                  <div style={{ padding: inset }}>{renderView(this._createPossibleAnswerButton(refresh, goToNext, delays, answer, size))}</div>
                 </Fragment>
               ))}
             </div>
@@ -217,11 +218,11 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
     );
   }
 
-  _createPossibleAnswerButton(refresh: () => void, goToNext: () => void, answer: string, size: Size): MyButton {
+  _createPossibleAnswerButton(refresh: () => void, goToNext: () => void, delays: Delays, answer: string, size: Size): MyButton {
     const question = this.options.value.currentQuestionInfo.question;
     const look = optionLook(this.questionService, this.correctAnswersForQuestion, this.presses, answer);
     const maxLines = this._getValueBasedOnNrOfPossibleAnswers(3, 3, 2, 1, true);
-    return new MyButton(() => this._onClickAnswerOptionBtn(question, answer, refresh, goToNext), {
+    return new MyButton(() => this._onClickAnswerOptionBtn(question, answer, refresh, goToNext, delays), {
       size,
       buttonSkinConfig: this.optionButtonSkin ?? this._defaultButtonSkinConfig(),
       disabled: look !== "pressable",
@@ -236,22 +237,22 @@ export abstract class QuizOptionsGameScreen<C extends GameContext = GameContext>
   }
 
   /** One press; a press after the question is decided, or the same option twice before a rebuild, changes nothing. */
-  _onClickAnswerOptionBtn(question: Question, answer: string, refresh: () => void, goToNext: () => void): void {
+  _onClickAnswerOptionBtn(question: Question, answer: string, refresh: () => void, goToNext: () => void, delays: Delays): void {
     if (!acceptsPress(this.questionService, this.correctAnswersForQuestion, this.pressedAnswers, answer)) return;
     this.options.value.gameContext.gameUser.addAnswerToQuestionInfo(question, answer);
     if (this.questionService.isAnswerCorrectInOptionsList(this.correctAnswersForQuestion, answer)) this.executeOnPressedCorrectAnswer();
     else this.executeOnPressedWrongAnswer(answer);
     refresh();
-    this._processGameFinished(question, goToNext);
+    this._processGameFinished(question, goToNext, delays);
   }
 
-  _processGameFinished(question: Question, goToNext: () => void): void {
+  _processGameFinished(question: Question, goToNext: () => void, delays: Delays): void {
     if (!this._isGameFinished()) return;
     // Only the screen still shown moves the game on: after back, or a new game
     // during the pause, the abandoned game must not replace what is shown now.
-    setTimeout(() => {
+    delays.after(this.durationGoToNextScreen, () => {
       if (this.gameScreenManagerState.isCurrentScreen(this)) goToNext();
-    }, this.durationGoToNextScreen);
+    });
     const { gameContext, currentQuestionInfo } = this.options.value;
     if (this.isGameFinishedSuccessful()) {
       gameContext.gameUser.setWonQuestion(currentQuestionInfo);

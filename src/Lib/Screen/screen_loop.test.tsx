@@ -1,3 +1,4 @@
+import { Delays } from "../Extensions/delays";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { QuestionInfoStatus } from "../../Game/Question/Model/question_info_status";
@@ -124,9 +125,9 @@ describe("the game loop", () => {
     const shown = currentQuestionScreen();
     const wrong = [...shown.possibleAnswers].filter((a) => !shown.correctAnswersForQuestion.includes(a));
     const onClick = vi.spyOn(shown, "executeOnPressedWrongAnswer");
-    shown._onClickAnswerOptionBtn(shown.currentQuestionInfo.question, wrong[0]!, () => {}, () => {});
-    shown._onClickAnswerOptionBtn(shown.currentQuestionInfo.question, wrong[0]!, () => {}, () => {});
-    shown._onClickAnswerOptionBtn(shown.currentQuestionInfo.question, shown.correctAnswersForQuestion[0]!, () => {}, () => {});
+    shown._onClickAnswerOptionBtn(shown.currentQuestionInfo.question, wrong[0]!, () => {}, () => {}, new Delays());
+    shown._onClickAnswerOptionBtn(shown.currentQuestionInfo.question, wrong[0]!, () => {}, () => {}, new Delays());
+    shown._onClickAnswerOptionBtn(shown.currentQuestionInfo.question, shown.correctAnswersForQuestion[0]!, () => {}, () => {}, new Delays());
     expect(onClick).toHaveBeenCalledTimes(1);
     expect([...shown.currentQuestionInfo.pressedAnswers]).toEqual([wrong[0]]);
     expect(shown.quizGameLocalStorage.getWonQuestionsForDiff(shown.difficulty)).toHaveLength(0);

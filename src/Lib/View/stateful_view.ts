@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Delays } from "../Extensions/delays";
 import { rootBuildContext, type BuildContext } from "./build_context";
 
 let lastUniqueKey = 0;
@@ -42,6 +43,8 @@ export abstract class ViewState<V extends StatefulView> {
   private _widget: V | undefined;
   private requestBuild: (() => void) | undefined;
   private _context: BuildContext = rootBuildContext;
+  /** The state's pauses and timeouts: none of them runs once the state has left the interface. */
+  readonly delays = new Delays();
 
   /** Where the state stands in the interface; the dialog it is in, if any. */
   get context(): BuildContext {
@@ -87,5 +90,11 @@ export abstract class ViewState<V extends StatefulView> {
   /** Used by the host alone. */
   detach(): void {
     this.requestBuild = undefined;
+  }
+
+  /** Used by the host alone: the state leaves the interface for good. */
+  unmount(): void {
+    this.delays.cancelAll();
+    this.dispose();
   }
 }

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { StatefulView, ViewState } from "./stateful_view";
 import { renderView } from "./view_host";
 
@@ -25,6 +25,8 @@ class NestedState extends ViewState<Nested> {
   override initState(): void {
     this.label = `view ${this.widget.depth}`;
     events.push(`init ${this.widget.depth}`);
+    const { depth } = this.widget;
+    this.delays.after(100, () => events.push(`delay ${depth}`));
   }
 
   override build(): ReactNode {
@@ -52,5 +54,16 @@ describe("the view host", () => {
     events.length = 0;
     act(() => rerender(<div />));
     expect(events.toSorted()).toEqual(["dispose 0", "dispose 1", "dispose 2"]);
+  });
+
+  it("cancels the delays of a state that leaves before they have passed", () => {
+    vi.useFakeTimers();
+    const { rerender } = render(renderView(new Nested(1)));
+    events.length = 0;
+    act(() => rerender(renderView(new Nested(0))));
+    act(() => vi.advanceTimersByTime(100));
+    // The outer state stays with the new view; the inner one leaves, and its delay with it.
+    expect(events).toEqual(["build 0", "dispose 0", "delay 1"]);
+    vi.useRealTimers();
   });
 });

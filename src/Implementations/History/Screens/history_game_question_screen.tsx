@@ -47,7 +47,7 @@ export class HistoryGameQuestionScreenState extends ScreenState<HistoryGameQuest
       <div data-testid="question-screen" style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
         {this.createHeader().build()}
         {QuizQuestionContainer.createQuestionTextContainer(screen.currentQuestionInfo.question, { prefixMaxLines: 2, questionMaxLines: ownOptions ? 4 : 2 })}
-        {screen.createOptionRows(this.setStateCallback, screen.goToNextGameScreenCallBack)}
+        {screen.createOptionRows(this.setStateCallback, screen.goToNextGameScreenCallBack, this.delays)}
       </div>
     );
   }

@@ -304,9 +304,9 @@ export class HistoryGameTimelineScreenState extends ScreenState<HistoryGameTimel
       screen.answersLeft -= 1;
     });
     // Only the screen still shown moves the game on: after back, the abandoned game must not replace the menu.
-    setTimeout(() => {
+    this.delays.after(nextScreenDelayMs, () => {
       if (screen.gameScreenManagerState.isCurrentScreen(screen)) screen.goToNextGameScreen();
-    }, nextScreenDelayMs);
+    });
   }
 
   /**

@@ -110,7 +110,7 @@ export class TavloraQuestionScreenState extends ScreenState<TavloraQuestionScree
       <div data-testid="question-screen" style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center" }}>
         {this.createHeader().build()}
         {QuizQuestionContainer.createQuestionTextContainer(screen.currentQuestionInfo.question, { decoration: questionPanelDecoration() })}
-        {screen.createOptionRows(this.setStateCallback, screen.goToNextGameScreenCallBack)}
+        {screen.createOptionRows(this.setStateCallback, screen.goToNextGameScreenCallBack, this.delays)}
         <div style={{ flex: 1 }} />
       </div>
     );

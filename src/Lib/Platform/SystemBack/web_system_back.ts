@@ -12,11 +12,13 @@ export class WebSystemBack implements SystemBack {
   listen(handler: BackHandler): () => void {
     const onGuard = () => (window.history.state as typeof guardState | null)?.quizBackGuard === true;
     const pushGuard = () => window.history.pushState(guardState, "");
+    let leaveCheck: ReturnType<typeof setTimeout> | undefined;
     const leave = () => {
       window.history.back();
       // A page that is the history's first entry has nothing to go back to: it stays, and
       // its guard must come back, or the browser's back would no longer reach the game.
-      setTimeout(() => {
+      clearTimeout(leaveCheck);
+      leaveCheck = setTimeout(() => {
         if (!onGuard()) pushGuard();
       }, leaveCheckMs);
     };
@@ -33,6 +35,7 @@ export class WebSystemBack implements SystemBack {
     window.addEventListener("popstate", onPopState);
     window.addEventListener("keydown", onKeyDown);
     return () => {
+      clearTimeout(leaveCheck);
       window.removeEventListener("popstate", onPopState);
       window.removeEventListener("keydown", onKeyDown);
     };
