@@ -4,7 +4,7 @@ import { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } from "./hi
 import { readerTexts } from "./question_on_page";
 
 // Question pictures that are still missing are reported by the browser, not by the app.
-test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));
+test.beforeEach(({ consoleGuard }) => consoleGuard.allow("missingFile"));
 
 const current = (page: Page) => page.getByTestId("current-screen");
 /** Each level button's name and score as a reader gets them: an outlined text draws its outline as a hidden copy. */

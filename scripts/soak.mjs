@@ -13,6 +13,9 @@ import { build, preview, runnerImport } from "vite";
 import { seededRandom } from "./art/random.mjs";
 
 const root = resolve(import.meta.dirname, "..");
+const loadTs = async (path) => (await runnerImport(resolve(root, path))).module;
+const { findChromium } = await loadTs("e2e/find_chromium.ts");
+const { browserMessageType, expectedConsoleLines } = await loadTs("src/test_support/expected_console_lines.ts");
 const port = 4192;
 const origin = `http://127.0.0.1:${port}`;
 const viewport = { width: 390, height: 844 };
@@ -32,16 +35,11 @@ const experienceKey = `${storePrefix}TavloraLocalStorage_Experience`;
 const storedList = /^CapacitorStorage\.(\w+)_diff(\d)_(finishedQ|finishedLostQ)$/;
 const storedTotal = /^CapacitorStorage\.(\w+)_diff(\d)_TotalWonQuestions$/;
 
-// What the games log on purpose when they meet missing pictures, damaged stores, refused storage or odd hosts.
-const expectedLogLines = [
-  /^Skipping /,
-  /Storage cannot be used/,
-  /^Saving ".*" failed/,
-  /Unsupported content language/,
-  /Fonts not loaded/,
-  /Unsupported app key/,
-];
-const missingResource = /^Failed to load resource: the server responded with a status of 404/;
+// What the games log on purpose when they meet damaged stores, refused storage or odd hosts; the
+// browser's line for a missing file is let through only for a picture.
+const provokedLines = ["skippedStoredKeys", "storageRefused", "savingFailed", "unsupportedContentLanguage", "fontsNotLoaded", "unsupportedAppKey"];
+const expectedLogLines = provokedLines.map((name) => expectedConsoleLines[name]).map(({ level, pattern }) => ({ type: browserMessageType[level], pattern }));
+const missingResource = expectedConsoleLines.missingFile.pattern;
 const picture = /\.(png|jpe?g|webp|svg|gif)(\?|$)/;
 // The soak's own refusal of a request to another origin, already reported as such.
 const blockedBySoak = /^Failed to load resource: net::ERR_BLOCKED_BY_CLIENT/;
@@ -226,7 +224,7 @@ async function watchContext(context, sequence) {
     page.on("console", (message) => {
       if (message.type() !== "error" && message.type() !== "warning") return;
       const text = message.text();
-      if (blockedBySoak.test(text) || expectedLogLines.some((line) => line.test(text))) return;
+      if (blockedBySoak.test(text) || expectedLogLines.some(({ type, pattern }) => type === message.type() && pattern.test(text))) return;
       if (missingResource.test(text) && picture.test(message.location().url ?? "")) return;
       const resource = missingResource.test(text) ? ` (${message.location().url})` : "";
       recordAnomaly(sequence, "an unexpected console error or warning", `${message.type()}: ${oneLine(text)}${resource}`);
@@ -496,7 +494,6 @@ async function soak(browser, plans) {
 }
 
 const began = performance.now();
-const { findChromium } = (await runnerImport(resolve(root, "e2e/find_chromium.ts"))).module;
 // A build of its own, so that a soak never overwrites the developer's dist/.
 const outDir = await mkdtemp(join(tmpdir(), "soak-"));
 try {

@@ -117,11 +117,12 @@ describe("a history game", () => {
   });
 
   it("skips a stored key that names no question of this game, with a warning, and plays on", () => {
-    expectConsole("warn", /Skipping 1 stored question keys of HistoryLocalStorage_diff0_finishedQ/);
+    const warnings = expectConsole("skippedStoredKeys");
     const won = new QuestionKey(config().cat0, config().diff0, 0).encode();
     MyApp.localStorage.setStringList("HistoryLocalStorage_diff0_finishedQ", ["cat9_diff0_1", won]);
     const context = HistoryGameContextService.singleton.createGameContext(levels()[0]!);
     expect(context.gameUser.questionInfos).toHaveLength(67);
+    expect(warnings).toEqual([expect.stringMatching(/^Skipping 1 stored question keys of HistoryLocalStorage_diff0_finishedQ:/)]);
   });
 });
 
