@@ -16,6 +16,7 @@ const root = resolve(import.meta.dirname, "..");
 const loadTs = async (path) => (await runnerImport(resolve(root, path))).module;
 const { findChromium } = await loadTs("e2e/find_chromium.ts");
 const { browserMessageType, expectedConsoleLines } = await loadTs("src/test_support/expected_console_lines.ts");
+const { levelTotals } = await loadTs("src/test_support/level_totals.ts");
 const port = 4192;
 const origin = `http://127.0.0.1:${port}`;
 const viewport = { width: 390, height: 844 };
@@ -30,7 +31,7 @@ const storePrefix = "CapacitorStorage.";
 const gameStores = ["TavloraLocalStorage", "HistoryLocalStorage"];
 const difficulties = [0, 1, 2, 3];
 // The most questions a difficulty serves: a best won count above it cannot have been earned.
-const questionsByDifficulty = { TavloraLocalStorage: [89, 128, 160, 258], HistoryLocalStorage: [68, 36, 33, 14] };
+const questionsByDifficulty = { TavloraLocalStorage: levelTotals.tavlora, HistoryLocalStorage: levelTotals.history };
 const experienceKey = `${storePrefix}TavloraLocalStorage_Experience`;
 const storedList = /^CapacitorStorage\.(\w+)_diff(\d)_(finishedQ|finishedLostQ)$/;
 const storedTotal = /^CapacitorStorage\.(\w+)_diff(\d)_TotalWonQuestions$/;
