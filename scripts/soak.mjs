@@ -10,6 +10,7 @@ import { availableParallelism, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { build, preview, runnerImport } from "vite";
+import { median } from "../bench/median.mjs";
 import { seededRandom } from "./art/random.mjs";
 
 const root = resolve(import.meta.dirname, "..");
@@ -472,10 +473,9 @@ function printSummary(plans, seconds) {
   }
   if (leavings > 0) console.log(`\nPlayers left the game ${leavings} times (back or Escape on the menu) and came back with the browser's forward.`);
   if (startUps.length > 0) {
-    const sorted = [...startUps].sort((a, b) => a.ms - b.ms);
-    const median = sorted[Math.floor(sorted.length / 2)].ms;
-    const slowest = sorted.at(-1);
-    console.log(`\nStart-up to the menu with a damaged store (${sorted.length} loads): median ${median.toFixed(0)} ms, slowest ${slowest.ms.toFixed(0)} ms`);
+    const slowest = startUps.reduce((slower, startUp) => (startUp.ms > slower.ms ? startUp : slower));
+    const middle = median(startUps.map((startUp) => startUp.ms));
+    console.log(`\nStart-up to the menu with a damaged store (${startUps.length} loads): median ${middle.toFixed(0)} ms, slowest ${slowest.ms.toFixed(0)} ms`);
     console.log(`  slowest at ${slowest.where}`);
   }
 }
