@@ -11,7 +11,7 @@ import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { build, preview, runnerImport } from "vite";
 import { median } from "../bench/median.mjs";
-import { seededRandom } from "./art/random.mjs";
+import { mulberry32 } from "../src/Lib/Extensions/mulberry32.js";
 
 const root = resolve(import.meta.dirname, "..");
 const loadTs = async (path) => (await runnerImport(resolve(root, path))).module;
@@ -61,7 +61,7 @@ if (!Number.isSafeInteger(sequencesPerKind) || sequencesPerKind < 1 || !Number.i
 
 /** A seeded source with the draws a soak needs. */
 function randomSource(sourceSeed) {
-  const next = seededRandom(sourceSeed);
+  const next = mulberry32(sourceSeed);
   const int = (min, max) => min + Math.floor(next() * (max - min + 1));
   return { next, int, chance: (probability) => next() < probability, pick: (items) => items[int(0, items.length - 1)] };
 }
