@@ -56,7 +56,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ["scripts/**/*.mjs", "bench/**/*.mjs"],
+    files: ["scripts/**/*.mjs", "bench/**/*.mjs", "src/**/*.js"],
     extends: [js.configs.recommended],
   },
   // The benchmark's functions that run inside the page see the browser's globals.

@@ -10,6 +10,7 @@ import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { chromium } from "@playwright/test";
 import { build, createServer, preview } from "vite";
+import { median } from "./median.mjs";
 
 const root = resolve(import.meta.dirname, "..");
 const blankRoot = resolve(import.meta.dirname, "blank");
@@ -103,8 +104,6 @@ async function gzippedKb(urls) {
   }
   return bytes / 1024;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Answers the question on the page rightly and waits for the next screen; it keeps no handle of the page's elements, which would keep the screens left behind alive. */
 async function answerRightly(page, game, language) {

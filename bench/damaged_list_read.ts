@@ -7,6 +7,7 @@ import { KeyValueStore } from "../src/Lib/Platform/KeyValue/key_value_store";
 import { MemoryBackend } from "../src/Lib/Platform/KeyValue/memory_backend";
 import { MyApp } from "../src/my_app";
 import { fixtureAppKey, FixtureGameConfig, FixtureLocalStorage } from "../src/test_support/fixture_game";
+import { median } from "./median.mjs";
 
 /** The median of `runs` reads, in milliseconds. */
 export async function damagedListReadMs(runs: number): Promise<number> {
@@ -24,5 +25,5 @@ export async function damagedListReadMs(runs: number): Promise<number> {
     times.push(performance.now() - start);
   }
   console.warn = warn;
-  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] as number;
+  return median(times);
 }

@@ -1,15 +1,17 @@
 import { test as base, type Page } from "@playwright/test";
+import { browserMessageType, expectedConsoleLines, type ExpectedConsoleLine } from "../src/test_support/expected_console_lines";
 
 export { expect } from "@playwright/test";
 
 /** What a browser test lets the page log; every other warning, error or uncaught exception fails it. */
 export class ConsoleGuard {
-  private readonly allowed: RegExp[] = [];
+  private readonly allowed: { type: string; pattern: RegExp }[] = [];
   private readonly unexpected: string[] = [];
 
   /** Declares a warning or error line that this test expects the page to log. */
-  allow(pattern: RegExp): void {
-    this.allowed.push(pattern);
+  allow(name: ExpectedConsoleLine): void {
+    const { level, pattern } = expectedConsoleLines[name];
+    this.allowed.push({ type: browserMessageType[level], pattern });
   }
 
   /** Listens to a page; the test's own page is watched from the start, a page of a new context is given here. */
@@ -21,7 +23,7 @@ export class ConsoleGuard {
   }
 
   private record(kind: string, text: string): void {
-    if (!this.allowed.some((pattern) => pattern.test(text))) this.unexpected.push(`${kind}: ${text}`);
+    if (!this.allowed.some(({ type, pattern }) => type === kind && pattern.test(text))) this.unexpected.push(`${kind}: ${text}`);
   }
 
   check(): void {

@@ -4,7 +4,7 @@ import { expect, test } from "./console_guard";
 const fixturePage = "/e2e/fixture/index.html";
 
 // The test game has no pictures of its own: the browser reports its missing background texture.
-test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));
+test.beforeEach(({ consoleGuard }) => consoleGuard.allow("missingFile"));
 
 async function tap(page: Page, label: string) {
   await page.getByLabel(label, { exact: true }).last().click();

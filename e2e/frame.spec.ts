@@ -27,7 +27,7 @@ test("the geography quiz is the default, its texture drawn once over light blue"
 });
 
 test("an unknown app key stays on the empty view and counts no launch", async ({ page, consoleGuard }) => {
-  consoleGuard.allow(/Unsupported app key ======> chess/);
+  consoleGuard.allow("unsupportedAppKey");
   const messages: string[] = [];
   page.on("console", (message) => messages.push(message.text()));
   await page.goto("/?app=chess");

@@ -6,7 +6,7 @@ import { readerTexts } from "./question_on_page";
 const experienceKey = "CapacitorStorage.TavloraLocalStorage_Experience";
 
 // Question pictures that are still missing are reported by the browser, not by the app.
-test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));
+test.beforeEach(({ consoleGuard }) => consoleGuard.allow("missingFile"));
 
 const current = (page: Page) => page.getByTestId("current-screen");
 /** The experience line as a reader gets it: an outlined text draws its outline as a hidden copy. */

@@ -2,13 +2,15 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./console_guard";
 import { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } from "./history_answers";
 import { readerTexts } from "./question_on_page";
+import { firstRunHistoryScores, levelTotals } from "../src/test_support/level_totals";
 
 // Question pictures that are still missing are reported by the browser, not by the app.
-test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));
+test.beforeEach(({ consoleGuard }) => consoleGuard.allow("missingFile"));
 
 const current = (page: Page) => page.getByTestId("current-screen");
 /** Each level button's name and score as a reader gets them: an outlined text draws its outline as a hidden copy. */
 const levelScores = (page: Page) => readerTexts(current(page).getByTestId("level-score"));
+const prehistory = levelTotals.history[3];
 /** The colour of each level's score line. */
 const scoreColors = (page: Page) =>
   current(page)
@@ -49,7 +51,7 @@ test("a whole prehistory game of the history quiz, from the first run to the bes
   test.setTimeout(120_000);
   await page.goto("/?app=history&lang=en");
   await expect(current(page).getByTestId("main-menu")).toBeVisible();
-  expect(await levelScores(page)).toEqual(["Modern historyScore: 0/68", "Middle AgesScore: 0/36", "Ancient HistoryScore: 0/33", "PrehistoryScore: 0/14"]);
+  expect(await levelScores(page)).toEqual(firstRunHistoryScores);
 
   await current(page).getByLabel("Prehistory", { exact: true }).click();
   await expect(current(page).getByTestId("level-header")).toBeVisible();
@@ -58,8 +60,9 @@ test("a whole prehistory game of the history quiz, from the first run to the bes
   await expect(page.getByTestId("leaving-screen")).toHaveCount(0);
   await current(page).getByLabel("hint", { exact: true }).click({ force: true });
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.HistoryLocalStorage_diff3_RemainingHints"))).toBe("3");
-  expect(await playToTheEnd(page, { content: "en", interface: "en" })).toBe(15);
-  expect((await levelScores(page))[3]).toBe("PrehistoryScore: 14/14");
+  // Every question once, and the one answered wrongly again.
+  expect(await playToTheEnd(page, { content: "en", interface: "en" })).toBe(prehistory + 1);
+  expect((await levelScores(page))[3]).toBe(`PrehistoryScore: ${prehistory}/${prehistory}`);
   expect(await scoreColors(page)).toEqual(["rgb(255, 235, 59)", "rgb(255, 235, 59)", "rgb(255, 235, 59)", "rgb(105, 240, 174)"]);
 
   await current(page).getByLabel("Prehistory", { exact: true }).click();
@@ -72,7 +75,7 @@ test("a whole prehistory game of the history quiz, from the first run to the bes
   await page.getByTestId("popup").getByRole("button").last().click();
   await page.getByTestId("popup").getByLabel("Yes", { exact: true }).click();
   await expect(page.getByTestId("popup")).toHaveCount(0);
-  await expect.poll(() => levelScores(page)).toEqual(["Modern historyScore: 0/68", "Middle AgesScore: 0/36", "Ancient HistoryScore: 0/33", "PrehistoryScore: 0/14"]);
+  await expect.poll(() => levelScores(page)).toEqual(firstRunHistoryScores);
 });
 
 test("in Arabic the history quiz reads right to left and its timeline arrow points left", async ({ browser, consoleGuard }) => {

@@ -4,7 +4,7 @@ import { expect, test } from "./console_guard";
 const fixturePage = "/e2e/fixture/index.html";
 
 // The test game has no pictures of its own: the browser reports its missing background texture.
-test.beforeEach(({ consoleGuard }) => consoleGuard.allow(/Failed to load resource: the server responded with a status of 404/));
+test.beforeEach(({ consoleGuard }) => consoleGuard.allow("missingFile"));
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.entries(localStorage).filter(([key]) => key.includes("_finished")));
 
@@ -54,7 +54,7 @@ test("opened as the first page of the history, the game keeps the browser's back
 });
 
 test("a browser that refuses site data still plays, on a store of this run", async ({ page, consoleGuard }) => {
-  consoleGuard.allow(/Storage cannot be used/);
+  consoleGuard.allow("storageRefused");
   await page.addInitScript(() => {
     Object.defineProperty(window, "localStorage", {
       get() {

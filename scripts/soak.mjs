@@ -10,9 +10,14 @@ import { availableParallelism, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { build, preview, runnerImport } from "vite";
-import { seededRandom } from "./art/random.mjs";
+import { median } from "../bench/median.mjs";
+import { mulberry32 } from "../src/Lib/Extensions/mulberry32.js";
 
 const root = resolve(import.meta.dirname, "..");
+const loadTs = async (path) => (await runnerImport(resolve(root, path))).module;
+const { findChromium } = await loadTs("e2e/find_chromium.ts");
+const { browserMessageType, expectedConsoleLines } = await loadTs("src/test_support/expected_console_lines.ts");
+const { levelTotals } = await loadTs("src/test_support/level_totals.ts");
 const port = 4192;
 const origin = `http://127.0.0.1:${port}`;
 const viewport = { width: 390, height: 844 };
@@ -27,21 +32,16 @@ const storePrefix = "CapacitorStorage.";
 const gameStores = ["TavloraLocalStorage", "HistoryLocalStorage"];
 const difficulties = [0, 1, 2, 3];
 // The most questions a difficulty serves: a best won count above it cannot have been earned.
-const questionsByDifficulty = { TavloraLocalStorage: [89, 128, 160, 258], HistoryLocalStorage: [68, 36, 33, 14] };
+const questionsByDifficulty = { TavloraLocalStorage: levelTotals.tavlora, HistoryLocalStorage: levelTotals.history };
 const experienceKey = `${storePrefix}TavloraLocalStorage_Experience`;
 const storedList = /^CapacitorStorage\.(\w+)_diff(\d)_(finishedQ|finishedLostQ)$/;
 const storedTotal = /^CapacitorStorage\.(\w+)_diff(\d)_TotalWonQuestions$/;
 
-// What the games log on purpose when they meet missing pictures, damaged stores, refused storage or odd hosts.
-const expectedLogLines = [
-  /^Skipping /,
-  /Storage cannot be used/,
-  /^Saving ".*" failed/,
-  /Unsupported content language/,
-  /Fonts not loaded/,
-  /Unsupported app key/,
-];
-const missingResource = /^Failed to load resource: the server responded with a status of 404/;
+// What the games log on purpose when they meet damaged stores, refused storage or odd hosts; the
+// browser's line for a missing file is let through only for a picture.
+const provokedLines = ["skippedStoredKeys", "storageRefused", "savingFailed", "unsupportedContentLanguage", "fontsNotLoaded", "unsupportedAppKey"];
+const expectedLogLines = provokedLines.map((name) => expectedConsoleLines[name]).map(({ level, pattern }) => ({ type: browserMessageType[level], pattern }));
+const missingResource = expectedConsoleLines.missingFile.pattern;
 const picture = /\.(png|jpe?g|webp|svg|gif)(\?|$)/;
 // The soak's own refusal of a request to another origin, already reported as such.
 const blockedBySoak = /^Failed to load resource: net::ERR_BLOCKED_BY_CLIENT/;
@@ -61,7 +61,7 @@ if (!Number.isSafeInteger(sequencesPerKind) || sequencesPerKind < 1 || !Number.i
 
 /** A seeded source with the draws a soak needs. */
 function randomSource(sourceSeed) {
-  const next = seededRandom(sourceSeed);
+  const next = mulberry32(sourceSeed);
   const int = (min, max) => min + Math.floor(next() * (max - min + 1));
   return { next, int, chance: (probability) => next() < probability, pick: (items) => items[int(0, items.length - 1)] };
 }
@@ -226,7 +226,7 @@ async function watchContext(context, sequence) {
     page.on("console", (message) => {
       if (message.type() !== "error" && message.type() !== "warning") return;
       const text = message.text();
-      if (blockedBySoak.test(text) || expectedLogLines.some((line) => line.test(text))) return;
+      if (blockedBySoak.test(text) || expectedLogLines.some(({ type, pattern }) => type === message.type() && pattern.test(text))) return;
       if (missingResource.test(text) && picture.test(message.location().url ?? "")) return;
       const resource = missingResource.test(text) ? ` (${message.location().url})` : "";
       recordAnomaly(sequence, "an unexpected console error or warning", `${message.type()}: ${oneLine(text)}${resource}`);
@@ -473,10 +473,9 @@ function printSummary(plans, seconds) {
   }
   if (leavings > 0) console.log(`\nPlayers left the game ${leavings} times (back or Escape on the menu) and came back with the browser's forward.`);
   if (startUps.length > 0) {
-    const sorted = [...startUps].sort((a, b) => a.ms - b.ms);
-    const median = sorted[Math.floor(sorted.length / 2)].ms;
-    const slowest = sorted.at(-1);
-    console.log(`\nStart-up to the menu with a damaged store (${sorted.length} loads): median ${median.toFixed(0)} ms, slowest ${slowest.ms.toFixed(0)} ms`);
+    const slowest = startUps.reduce((slower, startUp) => (startUp.ms > slower.ms ? startUp : slower));
+    const middle = median(startUps.map((startUp) => startUp.ms));
+    console.log(`\nStart-up to the menu with a damaged store (${startUps.length} loads): median ${middle.toFixed(0)} ms, slowest ${slowest.ms.toFixed(0)} ms`);
     console.log(`  slowest at ${slowest.where}`);
   }
 }
@@ -496,7 +495,6 @@ async function soak(browser, plans) {
 }
 
 const began = performance.now();
-const { findChromium } = (await runnerImport(resolve(root, "e2e/find_chromium.ts"))).module;
 // A build of its own, so that a soak never overwrites the developer's dist/.
 const outDir = await mkdtemp(join(tmpdir(), "soak-"));
 try {

@@ -1,16 +1,18 @@
 import { afterEach, beforeEach, vi } from "vitest";
+import { expectedConsoleLines, type ExpectedConsoleLine } from "./expected_console_lines";
 
-type Level = "error" | "warn";
-
-let expected: { level: Level; pattern: RegExp }[] = [];
+let expected: { line: (typeof expectedConsoleLines)[ExpectedConsoleLine]; logged: string[] }[] = [];
 let unexpected: string[] = [];
 
 /**
- * Declares that the running test logs a warning or an error matching
- * `pattern`; every other warning or error, React's own included, fails it.
+ * Declares that the running test may log the named line; every other warning or error, React's
+ * own included, fails it. Returns the lines of that name as they are logged, for a test that
+ * checks what they say.
  */
-export function expectConsole(level: Level, pattern: RegExp): void {
-  expected.push({ level, pattern });
+export function expectConsole(name: ExpectedConsoleLine): readonly string[] {
+  const logged: string[] = [];
+  expected.push({ line: expectedConsoleLines[name], logged });
+  return logged;
 }
 
 function formatted(args: unknown[]): string {
@@ -24,8 +26,10 @@ export function guardConsole(): void {
     unexpected = [];
     for (const level of ["error", "warn"] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        const line = formatted(args);
-        if (!expected.some((entry) => entry.level === level && entry.pattern.test(line))) unexpected.push(`console.${level}: ${line}`);
+        const text = formatted(args);
+        const entry = expected.find(({ line }) => line.level === level && line.pattern.test(text));
+        if (entry) entry.logged.push(text);
+        else unexpected.push(`console.${level}: ${text}`);
       });
     }
   });

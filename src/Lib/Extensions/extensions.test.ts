@@ -9,6 +9,8 @@ import { FormatError } from "./errors";
 import { IntExtension } from "./int_extension";
 import { ListExtension } from "./list_extension";
 import { MapExtension } from "./map_extension";
+import { mulberry32 } from "./mulberry32";
+import { seededRandom } from "./random";
 import { StringExtension } from "./string_extension";
 
 const anyKind = {} as QuestionCategoryService;
@@ -87,5 +89,23 @@ describe("collections", () => {
   it("names a language by its code", () => {
     expect(EnumExtension.name(Language.nb)).toBe("nb");
     expect(EnumExtension.name("Language.zh")).toBe("zh");
+  });
+});
+
+describe("the seeded generator", () => {
+  // The committed pictures were drawn from these sequences: a generator that drifts from them
+  // redraws every picture.
+  it.each([
+    [1, [0.6270739405881613, 0.002735721180215478, 0.5274470399599522, 0.9810509674716741]],
+    [2654435769, [0.3588899802416563, 0.10590326134115458, 0.675290479324758, 0.9179345588199794]],
+    [-7, [0.43306733411736786, 0.32539576734416187, 0.5442695003002882, 0.48018999374471605]],
+  ])("gives the same numbers for seed %d on every run", (seed, numbers) => {
+    const next = mulberry32(seed);
+    expect(numbers.map(() => next())).toEqual(numbers);
+  });
+
+  it("gives the tests whole numbers below the bound from the same sequence", () => {
+    const source = seededRandom(7);
+    expect(Array.from({ length: 8 }, () => source.nextInt(10))).toEqual([0, 0, 9, 6, 5, 4, 4, 2]);
   });
 });

@@ -1,3 +1,5 @@
+import { mulberry32 } from "./mulberry32";
+
 /** The one source of chance in the game: unseeded in the app, seeded in tests. */
 export interface RandomSource {
   /** A whole number from 0 up to, not including, `bound`. */
@@ -8,19 +10,10 @@ const unseeded: RandomSource = {
   nextInt: (bound) => Math.floor(Math.random() * bound),
 };
 
-/** A small deterministic generator (mulberry32), for tests that replay a game. */
+/** A seeded source, for tests that replay a game. */
 export function seededRandom(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return {
-    nextInt(bound) {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      const unit = ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      return Math.floor(unit * bound);
-    },
-  };
+  const next = mulberry32(seed);
+  return { nextInt: (bound) => Math.floor(next() * bound) };
 }
 
 let current: RandomSource = unseeded;

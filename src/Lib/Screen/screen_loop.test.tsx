@@ -178,12 +178,13 @@ describe("a level pressed before the code of play has arrived", () => {
   });
 
   it("stays on the menu with an error when the code does not load, and a later press tries again", async () => {
-    expectConsole("error", /The game cannot begin: its code did not load/);
+    const errors = expectConsole("playCodeDidNotLoad");
     const playCode = playCodeOnItsWay();
     pressLevel1();
     await act(async () => playCode.fail());
     passTime(platform, 0);
     expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(FixtureMainMenuScreen);
+    expect(errors).toHaveLength(1);
 
     pressLevel1();
     expect(playCode.load).toHaveBeenCalledTimes(2);

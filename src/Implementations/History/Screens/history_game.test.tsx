@@ -7,6 +7,7 @@ import { AppNavigator } from "../../../Lib/Navigation/app_navigator";
 import type { FakePlatform } from "../../../Lib/Platform/fake_platform";
 import { screenFadeMs } from "../../../Lib/Screen/screen_switcher";
 import { MyApp } from "../../../my_app";
+import { firstRunHistoryScores, levelTotals } from "../../../test_support/level_totals";
 import { mountApp, passTime, useFakeTimers } from "../../../test_support/mount_app";
 import { shownText } from "../../../test_support/shown_text";
 import { HistoryGameConfig } from "../Constants/history_game_config";
@@ -62,6 +63,7 @@ function answerUntil<S>(kind: new (...args: never[]) => S, isWanted: (shown: S) 
 }
 
 const levelScores = () => screen.getAllByTestId("level-score").map((score) => shownText(score));
+const prehistory = levelTotals.history[3];
 
 beforeEach(async () => {
   useFakeTimers();
@@ -79,7 +81,7 @@ afterEach(() => {
 
 describe("the history main menu", () => {
   it("reads a score of 0 over every level's total on the first run", () => {
-    expect(levelScores()).toEqual(["Modern historyScore: 0/68", "Middle AgesScore: 0/36", "Ancient HistoryScore: 0/33", "PrehistoryScore: 0/14"]);
+    expect(levelScores()).toEqual(firstRunHistoryScores);
     expect(debugLines).toContain("build main menu");
   });
 });
@@ -92,16 +94,16 @@ describe("a history game", () => {
     tap(currentScreen().getByLabelText("hint"));
     expect(storage().getRemainingHints(diff(3))).toBe(3);
     expect(shown.gameContext.amountAvailableHints).toBe(3);
-    for (let question = 0; question < 14; question++) answer(true);
+    for (let question = 0; question < prehistory; question++) answer(true);
     expect(MyApp.gameScreenManager.currentScreen).toBeInstanceOf(HistoryMainMenuScreen);
-    expect(storage().getTotalWonQuestions(diff(3))).toBe(14);
-    expect(levelScores()[3]).toBe("PrehistoryScore: 14/14");
+    expect(storage().getTotalWonQuestions(diff(3))).toBe(prehistory);
+    expect(levelScores()[3]).toBe(`PrehistoryScore: ${prehistory}/${prehistory}`);
 
     // Started again, the completed level begins anew with a fresh stock; the best score stays.
     startLevel("Prehistory");
     expect(storage().getWonQuestionsForDiff(diff(3))).toEqual([]);
     expect(storage().getRemainingHints(diff(3))).toBe(4);
-    expect(storage().getTotalWonQuestions(diff(3))).toBe(14);
+    expect(storage().getTotalWonQuestions(diff(3))).toBe(prehistory);
   });
 
   it("shows four timeline rows, the highest question index on top, and colours the asked row", () => {
@@ -137,7 +139,7 @@ describe("a history game", () => {
     const shown = answerUntil(HistoryGameQuestionScreen, (question) => question.category.index === 4);
     const picture = screen.getByTestId("current-screen").querySelector('[data-testid="question-picture"] img');
     expect(picture?.getAttribute("src")).toBe(`assets/implementations/history/questions/images/diff2/cat4/i${shown.currentQuestionInfo.question.index}.jpeg`);
-    expect(shownText(currentScreen().getByTestId("score"))).toMatch(/^Score: \d+\/33$/);
+    expect(shownText(currentScreen().getByTestId("score"))).toMatch(new RegExp(`^Score: \\d+/${levelTotals.history[2]}$`));
   });
 });
 

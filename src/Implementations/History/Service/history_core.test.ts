@@ -10,6 +10,7 @@ import type { MemoryBackend } from "../../../Lib/Platform/KeyValue/memory_backen
 import { MyApp } from "../../../my_app";
 import { expectConsole } from "../../../test_support/console_guard";
 import { installGame } from "../../../test_support/install_game";
+import { levelTotals } from "../../../test_support/level_totals";
 import { HistoryYearTexts } from "../Components/history_year_texts";
 import { HistoryGameConfig } from "../Constants/history_game_config";
 import { HistoryGameQuestionConfig } from "../Constants/history_game_question_config";
@@ -53,11 +54,11 @@ describe("the history configuration", () => {
     expect(MapExtension.getOrDefault(prefixes, new QuestionCategoryWithPrefixCode(config().categories[category]!, code), "")).toBe(text);
   });
 
-  it("plays the English questions in bg, sl and sr, and every language's totals are 68, 36, 33 and 14", async () => {
+  it("plays the English questions in bg, sl and sr, and every language's levels hold the level totals", async () => {
     for (const language of [Language.bg, Language.de, Language.ja]) {
       await installGame(AppKeys.history, HistoryGameConfig.singleton, language);
       const repository = new HistoryAllQuestions();
-      expect(levels().map((level) => repository.getAllQuestionsForDifficulty(level.difficulty).length)).toEqual([68, 36, 33, 14]);
+      expect(levels().map((level) => repository.getAllQuestionsForDifficulty(level.difficulty).length)).toEqual(levelTotals.history);
       const first = repository.getAllQuestionsForDifficulty(config().diff0)[0]!;
       expect(first.rawString === "Battle of Buxar in India:1764").toBe(language === Language.bg);
     }
@@ -117,11 +118,12 @@ describe("a history game", () => {
   });
 
   it("skips a stored key that names no question of this game, with a warning, and plays on", () => {
-    expectConsole("warn", /Skipping 1 stored question keys of HistoryLocalStorage_diff0_finishedQ/);
+    const warnings = expectConsole("skippedStoredKeys");
     const won = new QuestionKey(config().cat0, config().diff0, 0).encode();
     MyApp.localStorage.setStringList("HistoryLocalStorage_diff0_finishedQ", ["cat9_diff0_1", won]);
     const context = HistoryGameContextService.singleton.createGameContext(levels()[0]!);
     expect(context.gameUser.questionInfos).toHaveLength(67);
+    expect(warnings).toEqual([expect.stringMatching(/^Skipping 1 stored question keys of HistoryLocalStorage_diff0_finishedQ:/)]);
   });
 });
 

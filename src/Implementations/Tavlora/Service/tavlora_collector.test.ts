@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { AppKeys } from "../../../Game/Constants/app_keys";
 import { installGame } from "../../../test_support/install_game";
+import { levelTotals } from "../../../test_support/level_totals";
 import type { Question } from "../../../Game/Question/Model/question";
 import type { QuestionCategory } from "../../../Game/Question/Model/question_category";
 import { QuestionKey } from "../../../Game/Question/Model/question_key";
@@ -159,9 +160,9 @@ describe("the collector", () => {
       [config.diff2, [cat2, cat3, cat4, cat5, cat6, cat7, cat8, cat9]],
       [config.diff3, [cat2, cat4, cat5, cat6, cat7, cat8, cat9]],
     ];
-    expect(levels.map(([difficulty, categories]) => collector.getAllQuestionsForCategoriesAndDifficulties([difficulty], categories).length)).toEqual([
-      89, 128, 160, 258,
-    ]);
+    expect(levels.map(([difficulty, categories]) => collector.getAllQuestionsForCategoriesAndDifficulties([difficulty], categories).length)).toEqual(
+      levelTotals.tavlora,
+    );
   });
 
   it("slices a list of 20 for the second difficulty at positions 2 to 4", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Language } from "../../../../Lib/Constants/language";
 import { StringExtension } from "../../../../Lib/Extensions/string_extension";
+import { levelTotals } from "../../../../test_support/level_totals";
 import { historyContentEN } from "./history_content_en";
 import type { HistoryLanguageContent } from "./history_language_content";
 
@@ -33,7 +34,7 @@ const listSizes = {
   diff2: { cat0: 6, cat1: 10, cat2: 7, cat3: 6, cat4: 4 },
   diff3: { cat0: 5, cat2: 4, cat3: 5 },
 };
-const questionsPerLevel = { diff0: 68, diff1: 36, diff2: 33, diff3: 14 };
+const questionsPerLevel = Object.fromEntries(levelTotals.history.map((total, level) => [`diff${level}`, total]));
 
 const eventYears: Record<Difficulty, number[]> = {
   diff0: [
@@ -122,7 +123,7 @@ describe.each(contentByLanguage)("the %s history content", (_, content) => {
       return entries ? [[difficulty, entries] as const] : [];
     });
 
-  it("holds the 18 lists at their sizes: 68, 36, 33 and 14 questions per level", () => {
+  it("holds the 18 lists at their sizes, which add up to the level totals", () => {
     const sizes = Object.fromEntries(difficulties.map((d) => [d, Object.fromEntries(Object.entries(lists[d]).map(([c, entries]) => [c, entries.length]))]));
     expect(sizes).toEqual(listSizes);
     const totals = Object.fromEntries(difficulties.map((d) => [d, Object.values(lists[d]).reduce((sum, entries) => sum + entries.length, 0)]));
