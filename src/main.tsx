@@ -1,4 +1,4 @@
-import { defaultAppKey } from "./Game/Constants/app_keys";
+import { defaultAppKey } from "./Lib/Constants/app_keys";
 import { allLanguages } from "./Lib/Constants/language";
 import { resolveInterfaceLanguage } from "./Lib/Localization/interface_language";
 import { startApp } from "./start_app";

@@ -1,6 +1,6 @@
 import type { AppId } from "./Game/Constants/app_id";
-import { defaultAppKey } from "./Game/Constants/app_keys";
 import type { AppLocalizations } from "./gen_l10n/app_localizations";
+import { defaultAppKey } from "./Lib/Constants/app_keys";
 import { Language } from "./Lib/Constants/language";
 import { Late } from "./Lib/Extensions/late";
 import type { AssetPicture } from "./Lib/Image/image_service";
@@ -23,8 +23,10 @@ const screenHeight = new Late<number>("screenHeight");
  * build of the root refreshes. The rest of the app reads these statics
  * directly; reading one before it is set fails loudly.
  *
- * Every layer reads these statics, so this module imports nothing that runs:
- * the entry point hands the root the start-up state it runs.
+ * Every layer reads these statics, so this module belongs to the toolkit: it
+ * runs only toolkit code and names the engine's and the screens' classes as
+ * types alone, so reading a static loads neither. The entry point hands the
+ * root the start-up state it runs.
  */
 export class MyApp extends StatefulView {
   static readonly typeId = "MyApp";

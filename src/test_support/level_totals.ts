@@ -1,4 +1,4 @@
-import { AppKeys } from "../Game/Constants/app_keys";
+import { AppKeys } from "../Lib/Constants/app_keys";
 
 /**
  * How many questions each level of a game serves, in the order of the levels' difficulties: the

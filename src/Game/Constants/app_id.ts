@@ -1,7 +1,7 @@
+import { AppKeys } from "../../Lib/Constants/app_keys";
 import type { Language } from "../../Lib/Constants/language";
 import { UnsupportedError } from "../../Lib/Extensions/errors";
 import type { GameConfig } from "../GameType/game_config";
-import { AppKeys } from "./app_keys";
 
 /** The running game: its app key and its configuration. */
 export class AppId {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppKeys } from "../../../Game/Constants/app_keys";
+import { AppKeys } from "../../../Lib/Constants/app_keys";
 import { QuestionInfoStatus } from "../../../Game/Question/Model/question_info_status";
 import { FontConfig } from "../../../Lib/Font/font_config";
 import { AppNavigator } from "../../../Lib/Navigation/app_navigator";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppKeys } from "../../../Game/Constants/app_keys";
+import { AppKeys } from "../../../Lib/Constants/app_keys";
 import { QuestionCategoryWithPrefixCode } from "../../../Game/Question/Model/question_category_with_prefix_code";
 import { Question } from "../../../Game/Question/Model/question";
 import { QuestionKey } from "../../../Game/Question/Model/question_key";

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from "node:fs";
 import { join, posix } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { AppKeys } from "../../../Game/Constants/app_keys";
+import { AppKeys } from "../../../Lib/Constants/app_keys";
 import type { Question } from "../../../Game/Question/Model/question";
 import type { QuestionCategory } from "../../../Game/Question/Model/question_category";
 import type { QuestionDifficulty } from "../../../Game/Question/Model/question_difficulty";

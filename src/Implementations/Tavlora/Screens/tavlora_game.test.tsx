@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppKeys } from "../../../Game/Constants/app_keys";
+import { AppKeys } from "../../../Lib/Constants/app_keys";
 import { MyAudioPlayer } from "../../../Lib/Audio/my_audio_player";
 import { AppNavigator } from "../../../Lib/Navigation/app_navigator";
 import type { FakePlatform } from "../../../Lib/Platform/fake_platform";

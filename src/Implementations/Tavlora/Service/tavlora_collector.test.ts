@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { AppKeys } from "../../../Game/Constants/app_keys";
+import { AppKeys } from "../../../Lib/Constants/app_keys";
 import { installGame } from "../../../test_support/install_game";
 import { levelTotals } from "../../../test_support/level_totals";
 import type { Question } from "../../../Game/Question/Model/question";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppKeys } from "../../../Game/Constants/app_keys";
+import { AppKeys } from "../../../Lib/Constants/app_keys";
 import type { Question } from "../../../Game/Question/Model/question";
 import { QuestionKey } from "../../../Game/Question/Model/question_key";
 import type { MemoryBackend } from "../../../Lib/Platform/KeyValue/memory_backend";

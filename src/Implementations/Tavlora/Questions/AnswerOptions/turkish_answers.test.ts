@@ -1,5 +1,5 @@
 import { beforeAll, expect, it } from "vitest";
-import { AppKeys } from "../../../../Game/Constants/app_keys";
+import { AppKeys } from "../../../../Lib/Constants/app_keys";
 import { Question } from "../../../../Game/Question/Model/question";
 import { Language } from "../../../../Lib/Constants/language";
 import { createOptionSet, decisionOf } from "../../../../Lib/Screen/multiple_choice_rules";
