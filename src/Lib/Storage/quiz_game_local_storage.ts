@@ -100,17 +100,18 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
 
   /**
    * A stored list as the game may use it: each key of a question the game serves at the
-   * list's difficulty, once. A damaged store (an edited file, a broken write) may hold texts
-   * that are no key, keys of another difficulty or of no question, and repeats; they are
-   * left out with one warning for the list, and the next write of the list stores it clean.
+   * list's difficulty, once. A damaged store (an edited file, a broken write) may hold items
+   * that are no text, texts that are no key, keys of another difficulty or of no question,
+   * and repeats; they are left out with one warning for the list, and the next write of the
+   * list stores it clean. One bad item must not cost the valid keys beside it.
    */
   private readKeys(difficulty: QuestionDifficulty, suffix: string): QuestionKey[] {
     const listKey = this.difficultyKey(difficulty, suffix);
     const served = this.servedQuestionKeys(difficulty);
     const kept = new Set<string>();
     let skipped = 0;
-    for (const text of this.localStorage.getStringList(listKey) ?? []) {
-      if (served.has(text) && !kept.has(text)) kept.add(text);
+    for (const item of this.localStorage.getList(listKey) ?? []) {
+      if (typeof item === "string" && served.has(item) && !kept.has(item)) kept.add(item);
       else skipped += 1;
     }
     if (skipped > 0) console.warn(`Skipping ${skipped} stored question keys of ${listKey}: damaged, repeated or of no question of this difficulty`);

@@ -111,6 +111,8 @@ describe("quiz progress", () => {
     expect(storage.getWonQuestionsForDiff(diff0).map((key) => key.encode())).toEqual(["cat1_diff0_3"]);
     expect(warned).toHaveBeenCalledTimes(1);
     storage.setWonQuestion(question(2, 0, 1));
+    ["a null among the keys", ["cat1_diff0_3", null]],
+    ["items that are no text", [1, true, {}, ["cat0_diff0_1"], "cat1_diff0_3", -0.5]],
     await settle();
     expect(backend.entries.get("FixtureLocalStorage_diff0_finishedQ")).toBe('["cat1_diff0_3","cat2_diff0_1"]');
     expect(storage.getTotalWonQuestions(diff0)).toBe(2);

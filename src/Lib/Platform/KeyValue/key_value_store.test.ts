@@ -27,6 +27,8 @@ describe("KeyValueStore", () => {
     expect(store.getStringList("list")).toBeUndefined();
     expect(store.getBool("broken")).toBeUndefined();
     expect(store.getInt("missing")).toBeUndefined();
+    expect(store.getList("list")).toEqual(["a", 3]);
+    expect(store.getList("text")).toBeUndefined();
   });
 
   it("logs a failed save instead of throwing, and keeps the value for the run", async () => {

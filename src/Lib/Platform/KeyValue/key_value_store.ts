@@ -47,6 +47,15 @@ export class KeyValueStore {
   }
 
   setStringList(key: string, value: readonly string[]): void {
+  /**
+   * A stored list with its items as they were stored, texts or not, for a reader that keeps
+   * what it can of a damaged list instead of losing all of it; absent when no list is stored.
+   */
+  getList(key: string): unknown[] | undefined {
+    const value = this.values.get(key);
+    return Array.isArray(value) ? [...(value as unknown[])] : undefined;
+  }
+
     this.write(key, [...value]);
   }
 
