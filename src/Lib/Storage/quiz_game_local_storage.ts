@@ -30,8 +30,13 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
     this.addQuestionToList(question, lostQuestionsSuffix);
   }
 
+  /**
+   * The stored stock, or -1 (no stock yet) when none is stored. The game writes no negative
+   * count but that mark, so any other one is damage and reads as unset too, never as a count.
+   */
   getRemainingHints(difficulty: QuestionDifficulty): number {
-    return this.localStorage.getInt(this.difficultyKey(difficulty, remainingHintsSuffix)) ?? noHintStock;
+    const stored = this.localStorage.getInt(this.difficultyKey(difficulty, remainingHintsSuffix));
+    return stored !== undefined && stored >= 0 ? stored : noHintStock;
   }
 
   /** A negative count is ignored: the stock stays as stored. */
