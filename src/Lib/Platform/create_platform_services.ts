@@ -6,6 +6,7 @@ import { WebFrameScheduler } from "./Frames/web_frame_scheduler";
 import { CapacitorHostConfigChannel } from "./HostConfig/capacitor_host_config_channel";
 import { WebHostConfigChannel, type WebHostDefaults } from "./HostConfig/web_host_config_channel";
 import { PreferencesBackend } from "./KeyValue/preferences_backend";
+import { WebPreferencesBackend } from "./KeyValue/web_preferences_backend";
 import { WebLocaleSource } from "./Locale/web_locale_source";
 import type { PlatformServices } from "./platform";
 import { CapacitorSystemBack } from "./SystemBack/capacitor_system_back";
@@ -23,7 +24,7 @@ export function createPlatformServices(webDefaults: WebHostDefaults): PlatformSe
     hostConfig: native
       ? new CapacitorHostConfigChannel()
       : new WebHostConfigChannel(window.location.search, locale.preferredLanguages(), webDefaults),
-    keyValueBackend: new PreferencesBackend(),
+    keyValueBackend: native ? new PreferencesBackend() : new WebPreferencesBackend(),
     audio: new HowlerAudioBackend(),
     urlOpener: native ? new CapacitorUrlOpener() : new WebUrlOpener(),
     device: new CapacitorDeviceInfo(),
