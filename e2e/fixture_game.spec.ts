@@ -124,6 +124,47 @@ test("the sound setting survives a reload", async ({ page }) => {
   await expect(page.getByRole("switch", { name: "sound" })).toHaveAttribute("aria-checked", "false");
 });
 
+/** Answers the shown question, rightly or wrongly, and waits until the answer has decided it. */
+async function answer(page: Page, question: string, rightly: boolean): Promise<void> {
+  const options = page.getByTestId("current-screen").getByTestId("option-rows").getByRole("button");
+  const texts = (await options.allInnerTexts()).map((text) => text.trim());
+  const chosen = rightly ? correctAnswers[question]! : texts.find((text) => text !== correctAnswers[question])!;
+  await markCurrentScreen(page);
+  await page.getByTestId("current-screen").getByLabel(chosen, { exact: true }).click();
+  await expect(options.and(page.locator('[aria-disabled="false"]'))).toHaveCount(0);
+}
+
+const storedWonKeys = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("CapacitorStorage.FixtureLocalStorage_diff0_finishedQ") ?? "[]") as string[]);
+
+test("a win in one tab keeps the question another tab won after this one opened", async ({ page, context, consoleGuard }) => {
+  test.setTimeout(60_000);
+  const otherTab = await context.newPage();
+  consoleGuard.watch(otherTab);
+  await page.goto(fixturePage);
+  await expect(page.getByTestId("main-menu")).toBeVisible();
+  await otherTab.goto(fixturePage);
+  // The second start of the app offers the rating.
+  await tap(otherTab, "Rate later");
+
+  await tap(page, "Level 1");
+  const wonInFirstTab = await shownQuestion(page);
+  await answer(page, wonInFirstTab, true);
+  await expect.poll(() => storedWonKeys(page)).toHaveLength(1);
+  const [firstTabKey] = await storedWonKeys(page);
+
+  // The other tab wins a question of its own; the first tab's it loses, so that its list cannot hold that key by its own play.
+  await tap(otherTab, "Level 1");
+  for (;;) {
+    const question = await shownQuestion(otherTab);
+    await answer(otherTab, question, question !== wonInFirstTab);
+    if (question !== wonInFirstTab) break;
+    await nextScreen(otherTab);
+  }
+  await expect.poll(() => storedWonKeys(otherTab)).toHaveLength(2);
+  expect(await storedWonKeys(otherTab)).toContain(firstTabKey);
+});
+
 for (const locale of ["en-GB", "ar-EG"]) {
   test(`the popups fit the frame in ${locale}`, async ({ browser, consoleGuard }, testInfo) => {
     const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });

@@ -48,6 +48,11 @@ const blockedBySoak = /^Failed to load resource: net::ERR_BLOCKED_BY_CLIENT/;
 
 const frameTimeoutMs = 5000;
 const menuTimeoutMs = 15_000;
+// Most of a sequence's waits have limits, but not all of the browser's do (evaluating in the page,
+// input, reading the store, opening and closing a context): one that never ends would stop the soak.
+// A sequence takes seconds, and its longest possible run of steps under three minutes.
+const sequenceTimeoutMs = 180_000;
+const contextCloseTimeoutMs = 10_000;
 
 function usage() {
   console.error("Usage: node scripts/soak.mjs <N> [seed]   N ≥ 1 sequences of each kind; seed an integer, 1 by default");
@@ -426,36 +431,66 @@ async function runSequence(browser, plan) {
     writeAttempts: [],
     written: new Set(),
   };
-  const context = await browser.newContext({ viewport, locale: plan.locale, hasTouch: true });
-  context.setDefaultTimeout(10_000);
-  try {
-    await watchContext(context, sequence);
-    const page = await context.newPage();
-    await page.addInitScript(instrumentPage, { gameOrigin: origin, store: plan.store });
-    const started = performance.now();
-    await page.goto(plan.url, { waitUntil: "commit" });
-    if (!(await frameShown(page, sequence))) return;
+  let context;
+  const play = async () => {
     try {
-      await page.locator('[data-testid="main-menu"] [role="button"]').first().waitFor({ timeout: menuTimeoutMs });
-      const ms = performance.now() - started;
-      if (plan.kind === "damaged store") startUps.push({ ms, where: `${sequence.name}, ${shortUrl(plan.url)}` });
-    } catch {
-      recordAnomaly(sequence, "no main menu 15 s after load", "the frame shows no menu");
+      context = await browser.newContext({ viewport, locale: plan.locale, hasTouch: true });
+      context.setDefaultTimeout(10_000);
+      await playSequence(context, plan, sequence);
+    } catch (error) {
+      // An abandoned sequence fails once its context is closed under it: that is no finding of its own.
+      if (!sequence.abandoned) recordAnomaly(sequence, "a step failed in the browser", oneLine(error.message));
     }
-    const experienceBefore = storedInt((await storedEntries(context)).get(experienceKey) ?? "0");
-    await playSteps(page, plan.random, sequence, plan.kind === "interaction" ? plan.random.int(30, 80) : plan.random.int(4, 12));
-    // Let the last writes and reports arrive before the store is read.
-    await page.waitForTimeout(300);
-    const entries = await storedEntries(context);
-    checkStore(sequence, entries);
-    const experienceAfter = storedInt(entries.get(experienceKey) ?? "0");
-    if (experienceAfter < experienceBefore && !pressedReset(sequence)) {
-      recordAnomaly(sequence, "stored experience went down without a reset", `${experienceBefore} → ${experienceAfter}`);
-    }
-  } catch (error) {
-    recordAnomaly(sequence, "a step failed in the browser", oneLine(error.message));
+  };
+  const ended = await withinTime(play(), sequenceTimeoutMs);
+  if (!ended) {
+    sequence.abandoned = true;
+    recordAnomaly(sequence, `a sequence that did not end within ${sequenceTimeoutMs / 1000} s`, "abandoned, the soak goes on with a fresh context");
+  }
+  // Closing ends what still waits on the context's pages; a context that cannot even close is left behind.
+  if (context && !(await withinTime(context.close(), contextCloseTimeoutMs))) {
+    recordAnomaly(sequence, `a browser context that did not close within ${contextCloseTimeoutMs / 1000} s`, "left open");
+  }
+}
+
+/** Whether the work ended, by settling one way or the other, within the time; it is not waited for after that. */
+async function withinTime(work, ms) {
+  let timer;
+  const overtime = new Promise((resolve) => (timer = setTimeout(resolve, ms, false)));
+  const settled = work.then(
+    () => true,
+    () => true,
+  );
+  try {
+    return await Promise.race([settled, overtime]);
   } finally {
-    await context.close();
+    clearTimeout(timer);
+  }
+}
+
+async function playSequence(context, plan, sequence) {
+  await watchContext(context, sequence);
+  const page = await context.newPage();
+  await page.addInitScript(instrumentPage, { gameOrigin: origin, store: plan.store });
+  const started = performance.now();
+  await page.goto(plan.url, { waitUntil: "commit" });
+  if (!(await frameShown(page, sequence))) return;
+  try {
+    await page.locator('[data-testid="main-menu"] [role="button"]').first().waitFor({ timeout: menuTimeoutMs });
+    const ms = performance.now() - started;
+    if (plan.kind === "damaged store") startUps.push({ ms, where: `${sequence.name}, ${shortUrl(plan.url)}` });
+  } catch {
+    recordAnomaly(sequence, "no main menu 15 s after load", "the frame shows no menu");
+  }
+  const experienceBefore = storedInt((await storedEntries(context)).get(experienceKey) ?? "0");
+  await playSteps(page, plan.random, sequence, plan.kind === "interaction" ? plan.random.int(30, 80) : plan.random.int(4, 12));
+  // Let the last writes and reports arrive before the store is read.
+  await page.waitForTimeout(300);
+  const entries = await storedEntries(context);
+  checkStore(sequence, entries);
+  const experienceAfter = storedInt(entries.get(experienceKey) ?? "0");
+  if (experienceAfter < experienceBefore && !pressedReset(sequence)) {
+    recordAnomaly(sequence, "stored experience went down without a reset", `${experienceBefore} → ${experienceAfter}`);
   }
 }
 

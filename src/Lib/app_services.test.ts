@@ -109,6 +109,15 @@ describe("InternetService.openAppUrl", () => {
     expect(platform.urlOpener.opened).toEqual([address]);
   });
 
+  it.each([
+    ["android", "16", "market://details?id=com.example%EF%BF%BDquiz"],
+    ["ios", "17.0", "itms-apps://itunes.apple.com/xy/app/foo/idcom.example%EF%BF%BDquiz?action=write-review"],
+  ] as const)("opens the %s store page of a package with a lone surrogate, with U+FFFD in its place", async (platformName, version, address) => {
+    installFakePlatform({ ...platform, device: new FakeDeviceInfo(platformName, version) });
+    await expect(InternetService.openAppUrl("com.example\uD800quiz")).resolves.toBeUndefined();
+    expect(platform.urlOpener.opened).toEqual([address]);
+  });
+
   it("swallows iOS failures and does nothing on the web", async () => {
     installFakePlatform({ ...platform, device: new FakeDeviceInfo("ios", "beta") });
     await expect(InternetService.openAppUrl("123")).resolves.toBeUndefined();

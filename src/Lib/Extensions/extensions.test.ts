@@ -51,6 +51,19 @@ describe("StringExtension", () => {
   it.each(["1.5", "abc", "", "-", "1-2"])("refuses %j", (text) => {
     expect(() => StringExtension.parseToInt(text)).toThrow(FormatError);
   });
+
+  it.each([
+    ["com.example.quiz", "com.example.quiz"],
+    ["a\uD83D\uDE00b", "a\uD83D\uDE00b"],
+    ["a\uD83Db", "a\uFFFDb"],
+    ["a\uDE00b", "a\uFFFDb"],
+    ["\uDE00\uD83D", "\uFFFD\uFFFD"],
+    ["\uD83D\uD83D\uDE00", "\uFFFD\uD83D\uDE00"],
+    ["\uD83D", "\uFFFD"],
+  ])("makes %j well-formed as %j", (text, expected) => {
+    expect(StringExtension.wellFormed(text)).toBe(expected);
+    expect(() => encodeURIComponent(StringExtension.wellFormed(text))).not.toThrow();
+  });
 });
 
 describe("IntExtension.formatIntEveryChars", () => {

@@ -4,6 +4,8 @@ const turkish = "tr";
 const turkishCapitals: Readonly<Record<string, string>> = { i: "\u0130", "\u0131": "I" };
 const notNumberCharacters = /[^0-9.-]/g;
 const integerText = /^-?[0-9]+$/;
+// A high surrogate with no low one after it, or a low one with no high one before it.
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 export const StringExtension = {
   /**
@@ -30,6 +32,14 @@ export const StringExtension = {
       throw new FormatError(`Invalid integer: "${text}"`);
     }
     return Number.parseInt(cleaned, 10);
+  },
+
+  /**
+   * The text with every lone surrogate replaced by U+FFFD, as a UTF-8 encoder would: a text
+   * from outside can hold one, and encoding it into an address would otherwise throw.
+   */
+  wellFormed(text: string): string {
+    return text.replace(loneSurrogate, "\uFFFD");
   },
 
   /** The text with its code units in reverse order. */

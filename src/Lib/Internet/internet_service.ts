@@ -8,8 +8,9 @@ const olderStoreHost = "ax.itunes.apple.com";
 export const InternetService = {
   async openAppUrl(appStoreId: string): Promise<void> {
     const { device, urlOpener } = Platform.current;
-    // The identifier comes from outside: encoding it keeps it one path or query value.
-    const id = encodeURIComponent(appStoreId);
+    // The identifier comes from outside: encoding it keeps it one path or query value, and
+    // making it well-formed first keeps a lone surrogate from throwing out of the encoding.
+    const id = encodeURIComponent(StringExtension.wellFormed(appStoreId));
     if (device.platformName === "android") {
       const url = `market://details?id=${id}`;
       if (await urlOpener.canOpenUrl(url)) await urlOpener.openUrl(url);

@@ -6,6 +6,7 @@ import { WebFrameScheduler } from "./Frames/web_frame_scheduler";
 import { CapacitorHostConfigChannel } from "./HostConfig/capacitor_host_config_channel";
 import type { HostConfigChannel } from "./HostConfig/host_config_channel";
 import { PreferencesBackend } from "./KeyValue/preferences_backend";
+import { WebPreferencesBackend } from "./KeyValue/web_preferences_backend";
 import { WebLocaleSource } from "./Locale/web_locale_source";
 import type { PlatformServices } from "./platform";
 import { CapacitorSystemBack } from "./SystemBack/capacitor_system_back";
@@ -21,7 +22,7 @@ export function createPlatformServices(pageHost: HostConfigChannel): PlatformSer
   const locale = new WebLocaleSource();
   return {
     hostConfig: native ? new CapacitorHostConfigChannel() : pageHost,
-    keyValueBackend: new PreferencesBackend(),
+    keyValueBackend: native ? new PreferencesBackend() : new WebPreferencesBackend(),
     audio: new HowlerAudioBackend(),
     urlOpener: native ? new CapacitorUrlOpener() : new WebUrlOpener(),
     device: new CapacitorDeviceInfo(),

@@ -30,8 +30,13 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
     this.addQuestionToList(question, lostQuestionsSuffix);
   }
 
+  /**
+   * The stored stock, or -1 (no stock yet) when none is stored. The game writes no negative
+   * count but that mark, so any other one is damage and reads as unset too, never as a count.
+   */
   getRemainingHints(difficulty: QuestionDifficulty): number {
-    return this.localStorage.getInt(this.difficultyKey(difficulty, remainingHintsSuffix)) ?? noHintStock;
+    const stored = this.localStorage.getInt(this.difficultyKey(difficulty, remainingHintsSuffix));
+    return stored !== undefined && stored >= 0 ? stored : noHintStock;
   }
 
   /** A negative count is ignored: the stock stays as stored. */
@@ -100,17 +105,18 @@ export abstract class QuizGameLocalStorage extends MyLocalStorage {
 
   /**
    * A stored list as the game may use it: each key of a question the game serves at the
-   * list's difficulty, once. A damaged store (an edited file, a broken write) may hold texts
-   * that are no key, keys of another difficulty or of no question, and repeats; they are
-   * left out with one warning for the list, and the next write of the list stores it clean.
+   * list's difficulty, once. A damaged store (an edited file, a broken write) may hold items
+   * that are no text, texts that are no key, keys of another difficulty or of no question,
+   * and repeats; they are left out with one warning for the list, and the next write of the
+   * list stores it clean. One bad item must not cost the valid keys beside it.
    */
   private readKeys(difficulty: QuestionDifficulty, suffix: string): QuestionKey[] {
     const listKey = this.difficultyKey(difficulty, suffix);
     const served = this.servedQuestionKeys(difficulty);
     const kept = new Set<string>();
     let skipped = 0;
-    for (const text of this.localStorage.getStringList(listKey) ?? []) {
-      if (served.has(text) && !kept.has(text)) kept.add(text);
+    for (const item of this.localStorage.getList(listKey) ?? []) {
+      if (typeof item === "string" && served.has(item) && !kept.has(item)) kept.add(item);
       else skipped += 1;
     }
     if (skipped > 0) console.warn(`Skipping ${skipped} stored question keys of ${listKey}: damaged, repeated or of no question of this difficulty`);

@@ -72,6 +72,19 @@ describe("quiz progress", () => {
     expect(storage.getRemainingHints(diff0)).toBe(4);
   });
 
+  it.each([
+    ["-1", -1],
+    ["-3", -1],
+    ["-100", -1],
+    ["-2147483649", -1],
+    ["0", 0],
+    ["7", 7],
+  ])("reads a stored hint stock of %s as %d: only a count of 0 or more is a stock", async (stored, expected) => {
+    backend.entries.set("FixtureLocalStorage_diff1_RemainingHints", stored);
+    ({ storage } = await installFixtureGame(backend));
+    expect(storage.getRemainingHints(new QuestionDifficulty(1))).toBe(expected);
+  });
+
   it("clears every difficulty of the game but keeps lost lists and shared settings", async () => {
     const before = { sound: SettingsLocalStorage.singleton.isSoundOn, launches: RateAppLocalStorage.singleton.appLaunchedCount };
     // A won and a lost question the fixture game serves at each difficulty that has questions.
@@ -98,6 +111,8 @@ describe("quiz progress", () => {
 
   it.each([
     ["texts that are no key", ["nonsense", "cat0_diff0_x", "cat9_diff0_1", "cat1_diff0_3"]],
+    ["a null among the keys", ["cat1_diff0_3", null]],
+    ["items that are no text", [1, true, {}, ["cat0_diff0_1"], "cat1_diff0_3", -0.5]],
     ["repeats", ["cat1_diff0_3", "cat1_diff0_3", "cat1_diff0_3"]],
     ["keys of another difficulty", ["cat1_diff1_0", "cat1_diff0_3"]],
     ["keys of no question", ["cat1_diff0_99", "cat1_diff0_3"]],

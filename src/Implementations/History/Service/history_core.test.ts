@@ -117,6 +117,14 @@ describe("a history game", () => {
     expect(HistoryGameContextService.singleton.calculateNrOfHints(open, levels()[0]!)).toBe(hints);
   });
 
+  it.each(["-3", "-100", "-2147483649"])("takes a damaged stored stock of %s as unset, and starts the level with a fresh one", async (stored) => {
+    backend.entries.set("HistoryLocalStorage_diff0_RemainingHints", stored);
+    backend = await installGame(AppKeys.history, HistoryGameConfig.singleton, Language.en, backend);
+    expect(HistoryGameContextService.singleton.createGameContext(levels()[0]!).amountAvailableHints).toBe(17);
+    await Promise.resolve();
+    expect(backend.entries.get("HistoryLocalStorage_diff0_RemainingHints")).toBe("17");
+  });
+
   it("skips a stored key that names no question of this game, with a warning, and plays on", () => {
     const warnings = expectConsole("skippedStoredKeys");
     const won = new QuestionKey(config().cat0, config().diff0, 0).encode();

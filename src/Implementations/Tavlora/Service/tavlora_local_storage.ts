@@ -27,8 +27,9 @@ export class TavloraLocalStorage extends QuizGameLocalStorage {
     this.localStorage.setInt(this.key(experienceKey), value);
   }
 
+  /** Stops at the largest safe integer: a sum past it would be stored unreadable, and read back as no experience at all. */
   incrementExperience(amount: number): void {
-    this.setExperience(this.getExperience() + amount);
+    this.setExperience(Math.min(this.getExperience() + amount, Number.MAX_SAFE_INTEGER));
   }
 
   /** The experience as the main menu last showed it; the menu counts up from here. */

@@ -67,6 +67,19 @@ describe("the experience", () => {
     expect(storage().getRemainingHints(level.difficulty)).toBe(-1);
     expect(backend.entries.get("TavloraLocalStorage_diff0_finishedLostQ")).toContain(new QuestionKey(lost!.category, lost!.difficulty, lost!.index).encode());
   });
+
+  it.each([
+    [300_000, 2700, 302_700],
+    [Number.MAX_SAFE_INTEGER - 100, 100, Number.MAX_SAFE_INTEGER],
+    [Number.MAX_SAFE_INTEGER - 10, 2700, Number.MAX_SAFE_INTEGER],
+    [Number.MAX_SAFE_INTEGER, 1, Number.MAX_SAFE_INTEGER],
+  ])("from %d, adding %d stores %d, which reads back and keeps every level open", (stored, amount, expected) => {
+    storage().setExperience(stored);
+    storage().incrementExperience(amount);
+    expect(backend.entries.get("TavloraLocalStorage_Experience")).toBe(String(expected));
+    expect(storage().getExperience()).toBe(expected);
+    expect(new TavloraCampaignLevelExperienceMap().getMostRecentUnlockedCampaignLevel().level.difficulty.index).toBe(3);
+  });
 });
 
 describe("a new game", () => {

@@ -27,6 +27,24 @@ describe("KeyValueStore", () => {
     expect(store.getStringList("list")).toBeUndefined();
     expect(store.getBool("broken")).toBeUndefined();
     expect(store.getInt("missing")).toBeUndefined();
+    expect(store.getList("list")).toEqual(["a", 3]);
+    expect(store.getList("text")).toBeUndefined();
+  });
+
+  it("follows what another writer stores, so that its next write builds on it", async () => {
+    const backend = new MemoryBackend({ keys: '["a"]', count: "1" });
+    const store = await KeyValueStore.open(backend);
+    backend.writeFromOutside("keys", '["a","b"]');
+    backend.writeFromOutside("count", "oops");
+    backend.writeFromOutside("sound", "false");
+    expect([store.getStringList("keys"), store.getInt("count"), store.getBool("sound")]).toEqual([["a", "b"], undefined, false]);
+
+    store.setStringList("keys", [...store.getStringList("keys")!, "c"]);
+    await Promise.resolve();
+    expect(backend.entries.get("keys")).toBe('["a","b","c"]');
+
+    backend.writeFromOutside("keys", null);
+    expect(store.getStringList("keys")).toBeUndefined();
   });
 
   it("logs a failed save instead of throwing, and keeps the value for the run", async () => {

@@ -7,6 +7,10 @@ type StoredValue = boolean | number | string[];
  * is opened, so reads answer at once; a write changes memory at once and is saved
  * in the background, never awaited by game code. A stored value of the wrong
  * type, or one that does not parse, reads as absent.
+ *
+ * Memory follows what another writer of the backend stores (another tab of the
+ * game), because a write stores a whole value: a list or a sum made from a stale
+ * copy would drop what the other writer added.
  */
 export class KeyValueStore {
   private constructor(
@@ -16,6 +20,11 @@ export class KeyValueStore {
 
   static async open(backend: KeyValueBackend): Promise<KeyValueStore> {
     const values = new Map<string, unknown>();
+    // Heard before loading, so that nothing written while the store loads is missed.
+    backend.onOutsideChange((key, text) => {
+      if (text === null) values.delete(key);
+      else values.set(key, parseStored(text));
+    });
     for (const key of await backend.keys()) {
       const text = await backend.get(key);
       if (text !== null) values.set(key, parseStored(text));
@@ -36,6 +45,15 @@ export class KeyValueStore {
   getStringList(key: string): string[] | undefined {
     const value = this.values.get(key);
     return isStringList(value) ? [...value] : undefined;
+  }
+
+  /**
+   * A stored list with its items as they were stored, texts or not, for a reader that keeps
+   * what it can of a damaged list instead of losing all of it; absent when no list is stored.
+   */
+  getList(key: string): unknown[] | undefined {
+    const value = this.values.get(key);
+    return Array.isArray(value) ? [...(value as unknown[])] : undefined;
   }
 
   setBool(key: string, value: boolean): void {

@@ -1,7 +1,7 @@
 import { Preferences } from "@capacitor/preferences";
-import type { KeyValueBackend } from "./key_value_backend";
+import type { KeyValueBackend, OutsideChangeListener } from "./key_value_backend";
 
-/** The platform's preferences: native storage in the shells, localStorage in a browser. */
+/** The platform's preferences inside the native shells, where the app is the store's only writer. */
 export class PreferencesBackend implements KeyValueBackend {
   async keys(): Promise<string[]> {
     return (await Preferences.keys()).keys;
@@ -14,4 +14,7 @@ export class PreferencesBackend implements KeyValueBackend {
   async set(key: string, value: string): Promise<void> {
     await Preferences.set({ key, value });
   }
+
+  /** Nothing but the app writes a native store, so there is nothing to report. */
+  onOutsideChange(_listener: OutsideChangeListener): void {}
 }
