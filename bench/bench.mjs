@@ -72,7 +72,7 @@ function mainThreadMs(trace) {
   const ready = traceEvents.find((event) => event.name === "bench-ready");
   if (!ready) throw new Error("The trace holds no ready mark");
   const tasks = traceEvents.filter((event) => event.pid === ready.pid && event.tid === ready.tid && event.ph === "X" && event.name === "ThreadControllerImpl::RunTask" && event.ts <= ready.ts);
-  return tasks.reduce((sum, task) => sum + Math.min(task.tdur ?? 0, ((ready.ts - task.ts) * (task.tdur ?? 0)) / Math.max(task.dur ?? 1, 1)), 0) / 1000;
+  return tasks.reduce((sum, task) => sum + (task.tdur ?? 0), 0) / 1000;
 }
 
 /** One cold start in a fresh browser profile: when the first button could be pressed, the main thread's time until then, and the scripts loaded by then. */

@@ -48,16 +48,16 @@ const fontWaitMs = 3000;
 export async function startUp(): Promise<StartedApp> {
   const interfaceLanguage = resolveInterfaceLanguage(Platform.current.locale.preferredLanguages(), supportedInterfaceLocales());
   const interfaceTexts = loadInterfaceTexts(interfaceLanguage);
-  const interfaceFonts = waitForFonts([interfaceLanguage]);
+  const interfaceFonts = loadFonts(interfaceLanguage);
   // Observed here, so a start that fails at the host first reports that failure alone.
   interfaceTexts.catch(() => {});
   const config = MyApp.kIsAutomatedTest ? await createWebAppConfig() : await createMobileAppConfig();
   AppIds.singleton.checkAppKey(config.appKey);
   const contentLanguage = normalizeContentLanguageCode(config.languageCode);
-  const contentFonts = waitForFonts([contentLanguage]);
+  const contentFonts = contentLanguage === interfaceLanguage ? interfaceFonts : loadFonts(contentLanguage);
   const [appId, store, texts] = await Promise.all([loadGameWithContent(config.appKey, contentLanguage), openStore(), interfaceTexts]);
   // Texts are fitted by measuring them, so the fonts that draw both languages should be there first.
-  await Promise.all([interfaceFonts, contentFonts]);
+  await withinFontWait(Promise.all([interfaceFonts, contentFonts]));
   return { config, contentLanguage, appId, store, interfaceTexts: texts };
 }
 
@@ -106,11 +106,15 @@ async function openStore(): Promise<KeyValueStore> {
   }
 }
 
-/** The fonts of these languages, or the end of the wait for them: a font that fails only warns. */
-async function waitForFonts(languages: readonly string[]): Promise<void> {
+/** The fonts of a language; one that fails only warns. */
+function loadFonts(language: string): Promise<void> {
+  return Platform.current.fonts.load(fontFacesFor([language])).catch((error: unknown) => console.warn("Fonts not loaded", error));
+}
+
+/** The fonts, or the end of the wait for them. */
+async function withinFontWait(fonts: Promise<unknown>): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, fontWaitMs)));
-  const loaded = Platform.current.fonts.load(fontFacesFor(languages)).catch((error: unknown) => console.warn("Fonts not loaded", error));
-  await Promise.race([loaded, timeout]);
+  await Promise.race([fonts, timeout]);
   clearTimeout(timer);
 }

@@ -92,7 +92,7 @@ export function buTinah() {
     `<g fill="#7fdcd0" opacity="0.75" filter="url(#soft)">${flats}</g>`,
     seagrass,
     coral,
-    ISLETS.map((spec) => islet(spec)).join(""),
+    ISLETS.map((shape) => islet(shape)).join(""),
     dugong(500, 520, 80, -20),
     dugong(545, 540, 38, -25),
     `<g fill="#ffffff" opacity="0.45" filter="url(#soft)"><ellipse cx="860" cy="140" rx="130" ry="40"/><ellipse cx="110" cy="520" rx="90" ry="30"/></g>`,
