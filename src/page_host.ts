@@ -49,7 +49,7 @@ export class PageHost implements HostConfigChannel {
   /** The game's own title; a key of no game has none, and start-up refuses it next. */
   private async gameTitle(): Promise<string> {
     try {
-      return (await AppIds.singleton.loadAppId(this.appKey)).gameConfig.getTitle(this.languageCode);
+      return await AppIds.singleton.loadTitle(this.appKey, this.languageCode);
     } catch {
       return "";
     }

@@ -13,8 +13,17 @@ describe("AppIds", () => {
     expect((await AppIds.singleton.loadAppId("tavlora")).gameConfig).toBe(TavloraGameConfig.singleton);
   });
 
+  it.each([
+    ["tavlora", "de"],
+    ["history", "ar"],
+    ["history", "sl"],
+  ])("titles %s in %s as its configuration does, before its code is needed", async (key, language) => {
+    expect(await AppIds.singleton.loadTitle(key, language)).toBe((await AppIds.singleton.loadAppId(key)).gameConfig.getTitle(language));
+  });
+
   it.each(["History", "tavlora ", "", "chess", "__proto__"])("refuses the key %j as it came", async (key) => {
     await expect(AppIds.singleton.loadAppId(key)).rejects.toThrow(`Unsupported app key ======> ${key}`);
+    await expect(AppIds.singleton.loadTitle(key, "en")).rejects.toThrow(`Unsupported app key ======> ${key}`);
     expect(() => AppIds.singleton.getAppId(key)).toThrow(`Unsupported app key ======> ${key}`);
   });
 

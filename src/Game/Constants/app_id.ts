@@ -24,6 +24,8 @@ interface GameModules {
    * game's code, so that the content downloads beside the code and not after it.
    */
   readonly loadContentModule: () => Promise<LoadContent>;
+  /** The game's title in a content language, from a small module of its own. */
+  readonly loadTitle: (language: string) => Promise<string>;
 }
 
 /**
@@ -43,6 +45,7 @@ export class AppIds {
       {
         loadGame: async () => (await import("../../Implementations/Tavlora/Constants/tavlora_game_config")).TavloraGameConfig.singleton,
         loadContentModule: async () => (await import("../../Implementations/Tavlora/Questions/AllContent/tavlora_content_by_language")).loadTavloraContent,
+        loadTitle: async (language) => (await import("../../Implementations/Tavlora/Constants/tavlora_titles")).tavloraTitle(language),
       },
     ],
     [
@@ -50,6 +53,7 @@ export class AppIds {
       {
         loadGame: async () => (await import("../../Implementations/History/Constants/history_game_config")).HistoryGameConfig.singleton,
         loadContentModule: async () => (await import("../../Implementations/History/Questions/AllContent/history_content_by_language")).loadHistoryContent,
+        loadTitle: async (language) => (await import("../../Implementations/History/Constants/history_titles")).historyTitle(language),
       },
     ],
   ]);
@@ -92,6 +96,16 @@ export class AppIds {
     return this.modulesOf(appKey).loadContentModule();
   }
 
+  /**
+   * A game's own title in a content language, without waiting for the game's code; a key of no
+   * game is refused. The code is wanted right after the title, so it downloads beside it.
+   */
+  async loadTitle(appKey: string, language: string): Promise<string> {
+    const modules = this.modulesOf(appKey);
+    this.loadAppId(appKey).catch(() => {});
+    return modules.loadTitle(language);
+  }
+
   /** The game of an app key, in a new record every time; its code must have been loaded. */
   getAppId(appKey: string): AppId {
     const gameConfig = this.loaded.get(appKey);
@@ -103,7 +117,8 @@ export class AppIds {
   /** Adds a game beside the shipped ones, whose content its configuration loads; the tests run their own game through start-up this way. */
   register(appKey: string, loadGame: GameLoader): void {
     const loadContent: LoadContent = async (language) => (await this.loadAppId(appKey)).gameConfig.loadContent(language);
-    this.loaders.set(appKey, { loadGame, loadContentModule: () => Promise.resolve(loadContent) });
+    const loadTitle = async (language: string) => (await this.loadAppId(appKey)).gameConfig.getTitle(language);
+    this.loaders.set(appKey, { loadGame, loadContentModule: () => Promise.resolve(loadContent), loadTitle });
     this.loading.delete(appKey);
     this.loaded.delete(appKey);
   }

@@ -1,5 +1,5 @@
 import { GameConfig } from "../../../Game/GameType/game_config";
-import { inLanguageOrEnglish, Language } from "../../../Lib/Constants/language";
+import { Language } from "../../../Lib/Constants/language";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
 import { HistoryGameScreenManager } from "../Screens/history_game_screen_manager";
 import { loadHistoryContent } from "../Questions/AllContent/history_content_by_language";
@@ -7,7 +7,7 @@ import { HistoryAllQuestions } from "../Questions/history_all_questions";
 import { historyPlay } from "../history_play";
 import type { HistoryQuestionCollectorService } from "../Service/history_question_collector_service";
 import { HistoryGameQuestionConfig } from "./history_game_question_config";
-import { historyTitles } from "./history_titles";
+import { historyTitle } from "./history_titles";
 
 /** The history quiz. */
 export class HistoryGameConfig extends GameConfig {
@@ -30,7 +30,7 @@ export class HistoryGameConfig extends GameConfig {
   }
 
   getTitle(language: string): string {
-    return inLanguageOrEnglish(historyTitles, language);
+    return historyTitle(language);
   }
 
   /** Every read makes the five categories anew. */

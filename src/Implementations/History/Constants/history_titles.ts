@@ -1,4 +1,4 @@
-import type { Language } from "../../../Lib/Constants/language";
+import { inLanguageOrEnglish, type Language } from "../../../Lib/Constants/language";
 
 /** The history quiz's title in each language that has history questions; the others show the English one. */
 export const historyTitles: Readonly<Partial<Record<Language, string>> & { en: string }> = {
@@ -34,3 +34,8 @@ export const historyTitles: Readonly<Partial<Record<Language, string>> & { en: s
   vi: "Đố vui Lịch sử",
   zh: "历史知识问答",
 };
+
+/** The title in a content language, or the English one where the game has none in it. */
+export function historyTitle(language: string): string {
+  return inLanguageOrEnglish(historyTitles, language);
+}

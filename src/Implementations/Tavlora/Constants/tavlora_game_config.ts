@@ -1,5 +1,5 @@
 import { GameConfig, type BackgroundTextureRepeat } from "../../../Game/GameType/game_config";
-import { inLanguageOrEnglish, Language } from "../../../Lib/Constants/language";
+import { Language } from "../../../Lib/Constants/language";
 import { uniqueKey } from "../../../Lib/View/stateful_view";
 import { loadTavloraContent } from "../Questions/AllContent/tavlora_content_by_language";
 import type { TavloraAllQuestions } from "../Questions/tavlora_all_questions";
@@ -8,7 +8,7 @@ import { TavloraCampaignLevelService } from "../Service/tavlora_campaign_level_s
 import type { TavloraQuestionCollectorService } from "../Service/tavlora_question_collector_service";
 import { tavloraPlay } from "../tavlora_play";
 import { TavloraGameQuestionConfig } from "./tavlora_game_question_config";
-import { tavloraTitles } from "./tavlora_titles";
+import { tavloraTitle } from "./tavlora_titles";
 
 /** The geography quiz. */
 export class TavloraGameConfig extends GameConfig {
@@ -35,7 +35,7 @@ export class TavloraGameConfig extends GameConfig {
   }
 
   getTitle(language: string): string {
-    return inLanguageOrEnglish(tavloraTitles, language);
+    return tavloraTitle(language);
   }
 
   /** Every read makes the ten categories anew. */

@@ -1,4 +1,4 @@
-import type { Language } from "../../../Lib/Constants/language";
+import { inLanguageOrEnglish, type Language } from "../../../Lib/Constants/language";
 
 /** The geography quiz's title in each content language. */
 export const tavloraTitles: Readonly<Record<Language, string>> = {
@@ -37,3 +37,8 @@ export const tavloraTitles: Readonly<Record<Language, string>> = {
   vi: "Đố vui Địa lý",
   zh: "地理知识问答",
 };
+
+/** The title in a content language, or the English one where the game has none in it. */
+export function tavloraTitle(language: string): string {
+  return inLanguageOrEnglish(tavloraTitles, language);
+}
