@@ -10,7 +10,7 @@ import { Platform } from "./Lib/Platform/platform";
 import { ScreenDimensionsService } from "./Lib/ScreenDimensions/screen_dimensions_service";
 import { RateAppLocalStorage } from "./Lib/Storage/rate_app_local_storage";
 import type { GameScreenManager } from "./Lib/Screen/game_screen_manager";
-import { AppBuildScope } from "./Lib/View/build_context";
+import { AppBuildScope } from "./Lib/View/build_scopes";
 import { ViewState } from "./Lib/View/stateful_view";
 import { MyApp } from "./my_app";
 import { GameFrame } from "./game_frame";

@@ -40,18 +40,20 @@ const fontWaitMs = 3000;
 /**
  * The one start of the app: resolves the interface language, the configuration and with it
  * the game and the content language once, and starts each load once, as soon as what it
- * needs is known: the interface texts and their fonts at once, then the host's four answers
- * one after another, then the game with its content, the store and the content's fonts side
- * by side. A key of no game is refused before the store is opened. The entry point calls it
+ * needs is known: the host's four answers one after another, with the interface texts and
+ * their fonts beside them, then the game with its content, the store and the content's fonts
+ * side by side. A key of no game is refused before the store is opened. The entry point calls it
  * before the view code has loaded, so nothing waits for that code.
  */
 export async function startUp(): Promise<StartedApp> {
+  // The host first: its answers lead to the longest chain of loads (a page's title, then the content).
+  const hostConfig = MyApp.kIsAutomatedTest ? createWebAppConfig() : createMobileAppConfig();
   const interfaceLanguage = resolveInterfaceLanguage(Platform.current.locale.preferredLanguages(), supportedInterfaceLocales());
   const interfaceTexts = loadInterfaceTexts(interfaceLanguage);
   const interfaceFonts = loadFonts(interfaceLanguage);
   // Observed here, so a start that fails at the host first reports that failure alone.
   interfaceTexts.catch(() => {});
-  const config = MyApp.kIsAutomatedTest ? await createWebAppConfig() : await createMobileAppConfig();
+  const config = await hostConfig;
   AppIds.singleton.checkAppKey(config.appKey);
   const contentLanguage = normalizeContentLanguageCode(config.languageCode);
   const contentFonts = contentLanguage === interfaceLanguage ? interfaceFonts : loadFonts(contentLanguage);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from "react";
-import { BuildContextScope } from "../View/build_context";
+import { BuildContextScope } from "../View/build_scopes";
 import { renderView } from "../View/view_host";
 import { AppNavigator, type DialogRoute } from "./app_navigator";
 import { NavigatorService } from "./navigator_service";

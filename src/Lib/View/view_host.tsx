@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- a view state is an imperative object this host owns and updates in place */
 import { Fragment, memo, useContext, useLayoutEffect, useReducer, useState, type ReactElement, type ReactNode } from "react";
-import { AppBuildScope, BuildContextScope } from "./build_context";
+import { AppBuildScope, BuildContextScope } from "./build_scopes";
 import type { StatefulView, ViewState } from "./stateful_view";
 
 interface HostedState {
