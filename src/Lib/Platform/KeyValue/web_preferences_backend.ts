@@ -1,15 +1,29 @@
-import type { OutsideChangeListener } from "./key_value_backend";
-import { PreferencesBackend } from "./preferences_backend";
+import type { KeyValueBackend, OutsideChangeListener } from "./key_value_backend";
 
-// Where the platform's preferences keep a key in a browser's localStorage: their default group, a dot, the key.
+// Where the native shells' preferences keep a key when the same app runs in a browser: their
+// default group, a dot, the key. A browser page keeps that form, so its stored progress stays.
 const storedKeyPrefix = "CapacitorStorage.";
 
 /**
- * The platform's preferences in a browser: localStorage, which every tab of the site shares,
- * so what another tab writes is reported (a tab hears no event of its own writes).
+ * The preferences of a browser page: the site's localStorage, read directly, so that the store
+ * opens without a module of its own to download first. Every tab of the site shares it, so what
+ * another tab writes is reported (a tab hears no event of its own writes). A browser that refuses
+ * site data throws on every access, which the methods report as a failed call.
  */
-export class WebPreferencesBackend extends PreferencesBackend {
-  override onOutsideChange(listener: OutsideChangeListener): void {
+export class WebPreferencesBackend implements KeyValueBackend {
+  async keys(): Promise<string[]> {
+    return Object.keys(window.localStorage).flatMap((stored) => (stored.startsWith(storedKeyPrefix) ? [stored.slice(storedKeyPrefix.length)] : []));
+  }
+
+  async get(key: string): Promise<string | null> {
+    return window.localStorage.getItem(storedKeyPrefix + key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    window.localStorage.setItem(storedKeyPrefix + key, value);
+  }
+
+  onOutsideChange(listener: OutsideChangeListener): void {
     window.addEventListener("storage", (event) => {
       if (!event.key?.startsWith(storedKeyPrefix) || !isLocalStorage(event.storageArea)) return;
       listener(event.key.slice(storedKeyPrefix.length), event.newValue);
