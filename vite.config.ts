@@ -16,7 +16,7 @@ const reactOnPreact = [
   { find: /^react-dom\/test-utils$/, replacement: "preact/test-utils" },
 ];
 
-/** The view code (React and the root): a chunk that every start runs nearly all of. */
+/** The view code (the view toolkit and the root): a chunk that every start runs nearly all of. */
 function isViewCode(chunk: Rollup.RenderedChunk): boolean {
   return chunk.facadeModuleId?.endsWith("/src/run_app.tsx") ?? false;
 }
