@@ -23,6 +23,11 @@ export class LanguageModules<T> {
     );
   }
 
+  /** Whether a language has a module at all. */
+  has(language: Language): boolean {
+    return this.loaders[language] !== undefined;
+  }
+
   /** The module of a language, once loaded; undefined for a language not loaded or without one. */
   get(language: Language): T | undefined {
     return this.loaded.get(language);

@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Language } from "../../../../Lib/Constants/language";
 import { StringExtension } from "../../../../Lib/Extensions/string_extension";
 import { levelTotals } from "../../../../test_support/level_totals";
+import { historyContentByLanguage, loadHistoryContent } from "./history_content_by_language";
 import { historyContentEN } from "./history_content_en";
 import type { HistoryLanguageContent } from "./history_language_content";
 
@@ -314,5 +315,17 @@ describe("the translations", async () => {
         expect(countryQuestion(lists[difficulty].cat2?.[i] ?? "").country, `${difficulty} ${i}`).toBe(countries[index]);
       });
     }
+  });
+});
+
+describe("loading the history content", () => {
+  it.each([
+    ["ar", ["ar"]],
+    ["en", ["en"]],
+    ["sl", ["en"]],
+  ] as const)("for %s downloads %j alone", async (language, downloaded) => {
+    const load = vi.spyOn(historyContentByLanguage, "load").mockResolvedValue();
+    await loadHistoryContent(language);
+    expect(load).toHaveBeenCalledWith(downloaded);
   });
 });

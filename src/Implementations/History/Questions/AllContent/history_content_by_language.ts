@@ -37,7 +37,7 @@ export const historyContentByLanguage = new LanguageModules<HistoryLanguageConte
   zh: async () => (await import("./history_content_zh")).historyContentZH,
 });
 
-/** English is the fallback of the languages without history content of their own. */
+/** A language's own history content, or the English one, which the languages without any play. */
 export function loadHistoryContent(language: Language): Promise<void> {
-  return historyContentByLanguage.load([language, Language.en]);
+  return historyContentByLanguage.load([historyContentByLanguage.has(language) ? language : Language.en]);
 }
