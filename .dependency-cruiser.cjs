@@ -25,12 +25,6 @@ const layers = [
  */
 const exceptions = [
   {
-    file: "src/Game/Constants/app_id.ts",
-    imports: "^src/Implementations/",
-    only: ["dynamic-import"],
-    because: "The game registry is the one place that names the games: it loads each game's code by its app key, as a chunk of its own.",
-  },
-  {
     file: "src/Game/GameType/game_config.ts",
     imports: "^src/Lib/Screen/game_screen_manager\\.tsx$",
     only: ["type-only"],

@@ -17,30 +17,49 @@ const reactOnPreact = [
 ];
 
 /** The view code (the view toolkit and the root): a chunk that every start runs nearly all of. */
-function isViewCode(chunk: Rollup.RenderedChunk): boolean {
-  return chunk.facadeModuleId?.endsWith("/src/run_app.tsx") ?? false;
+const viewCode = /[\\/]src[\\/]run_app\.tsx$/;
+
+/**
+ * The choices every start makes, one chunk of each, which the entry can only ask for once it has
+ * run: the game's code and the interface texts' catalog. What every alternative of a choice
+ * imports, every start loads.
+ */
+const everyStartChoosesOneOf = [/[\\/]Implementations[\\/]\w+[\\/]Constants[\\/]\w+_game_config\.ts$/, /[\\/]gen_l10n[\\/]app_localizations_\w+\.ts$/];
+
+/** A chunk with every chunk it imports, directly or through others (the dynamic imports aside). */
+function withStaticImports(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle): Set<string> {
+  const reached = new Set<string>();
+  const visit = (fileName: string) => {
+    const output = bundle[fileName];
+    if (reached.has(fileName) || output?.type !== "chunk") return;
+    reached.add(fileName);
+    output.imports.forEach(visit);
+  };
+  visit(chunk.fileName);
+  return reached;
 }
 
 /**
- * The entry imports the view code only after it has asked for the page's game; every start
- * needs it, so the page fetches it at once.
+ * The entry asks for the rest only once it has run; what every start runs the page fetches at
+ * once instead: the view code, and the chunks that every game and every catalog import.
  */
-function preloadViewCode(): Plugin {
+function preloadWhatEveryStartRuns(): Plugin {
   return {
-    name: "preload-view-code",
+    name: "preload-what-every-start-runs",
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(_html, { bundle }) {
-        const chunks = Object.values(bundle ?? {});
-        const view = chunks.find((chunk) => chunk.type === "chunk" && isViewCode(chunk));
-        if (view?.type !== "chunk") return [];
-        // The entry is the page's own script already.
-        const shared = view.imports.filter((fileName) => {
-          const chunk = bundle?.[fileName];
-          return !(chunk?.type === "chunk" && chunk.isEntry);
-        });
-        return [view.fileName, ...shared].map((fileName) => ({
+      handler(_html, { bundle = {} }) {
+        const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+        const facadeMatches = (pattern: RegExp) => chunks.filter((chunk) => pattern.test(chunk.facadeModuleId ?? ""));
+        const wanted = new Set(facadeMatches(viewCode).flatMap((chunk) => [...withStaticImports(chunk, bundle)]));
+        for (const choice of everyStartChoosesOneOf) {
+          const [first, ...others] = facadeMatches(choice).map((chunk) => withStaticImports(chunk, bundle));
+          for (const fileName of first ?? []) if (others.every((imports) => imports.has(fileName))) wanted.add(fileName);
+        }
+        // The entry is the page's own script already, with what it imports.
+        for (const entry of chunks.filter((chunk) => chunk.isEntry)) for (const fileName of withStaticImports(entry, bundle)) wanted.delete(fileName);
+        return [...wanted].map((fileName) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `./${fileName}` },
           injectTo: "head" as const,
@@ -126,7 +145,7 @@ function refuseReactRuntime(): Plugin {
 export default defineConfig(({ mode }) => ({
   // Relative asset URLs, so the same bundle runs from a web server and inside the native shells.
   base: "./",
-  plugins: [woff2FontsOnly(), preloadViewCode(), compileStartUpChunksWhole(), refuseReactRuntime()],
+  plugins: [woff2FontsOnly(), preloadWhatEveryStartRuns(), compileStartUpChunksWhole(), refuseReactRuntime()],
   resolve: { alias: reactOnPreact },
   build: {
     outDir: "dist",

@@ -102,8 +102,6 @@ describe("the layer check", () => {
 
   // The named exceptions, each used as named and beyond it.
   const exceptionProbes: Probe[] = [
-    { from: "src/Game/Constants/app_id.ts", to: "src/Implementations/Alpha/alpha_config.ts", kind: "dynamic" },
-    { from: "src/Game/Constants/app_id.ts", to: "src/Implementations/Beta/beta_config.ts", refusedBy: "engine-imports-upward" },
     { from: "src/Game/GameType/game_config.ts", to: "src/Lib/Screen/game_screen_manager.tsx", kind: "type" },
     { from: "src/Game/GameType/game_config.ts", to: "src/Lib/Screen/game_screen_manager.tsx", refusedBy: "engine-imports-upward" },
     { from: "src/Game/GameType/game_config.ts", to: "src/Lib/Screen/fade.tsx", kind: "type", refusedBy: "engine-imports-upward" },

@@ -1,4 +1,5 @@
-import { AppIds, type AppId } from "./Game/Constants/app_id";
+import type { AppId } from "./Game/Constants/app_id";
+import { AppIds } from "./game_registry";
 import type { AppLocalizations } from "./gen_l10n/app_localizations";
 import { loadAppLocalizations, supportedLocales } from "./gen_l10n/app_localizations_delegate";
 import { isLanguageCode, Language } from "./Lib/Constants/language";
@@ -46,7 +47,7 @@ const fontWaitMs = 3000;
  * before the view code has loaded, so nothing waits for that code.
  */
 export async function startUp(): Promise<StartedApp> {
-  // The host first: its answers lead to the longest chain of loads (a page's title, then the content).
+  // The host first: its answers lead to the longest chain of loads (the game with its content).
   const hostConfig = MyApp.kIsAutomatedTest ? createWebAppConfig() : createMobileAppConfig();
   const interfaceLanguage = resolveInterfaceLanguage(Platform.current.locale.preferredLanguages(), supportedInterfaceLocales());
   const interfaceTexts = loadInterfaceTexts(interfaceLanguage);
