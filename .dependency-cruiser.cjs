@@ -25,6 +25,17 @@ const layers = [
  */
 const exceptions = [
   {
+    file: "src/Game/Constants/app_id.ts",
+    imports: "^src/Implementations/[^/]+/Constants/[^/]+_game_config\\.ts$",
+    only: ["dynamic-import"],
+    because: "The game registry is the one place that names the games: it loads each game's code by its app key, as a chunk of its own.",
+  },
+  {
+    file: "src/Game/Constants/app_id.ts",
+    imports: "^src/Implementations/[^/]+/(Constants/[^/]+_titles|Questions/AllContent/[^/]+_content_by_language)\\.ts$",
+    because: "The registry holds each game's title and the table of its content chunks, so that a page is titled and the content asked for beside the game's code, not after it.",
+  },
+  {
     file: "src/Game/GameType/game_config.ts",
     imports: "^src/Lib/Screen/game_screen_manager\\.tsx$",
     only: ["type-only"],

@@ -1,7 +1,7 @@
 // Start-up and play figures of the production bundle, measured in headless Chromium at 390x844
 // beside the smallest Vite + React page, served side by side on 127.0.0.1. Prints one line per
 // figure with its budget. Run: npm run bench  (takes about half an hour; never part of npm test)
-// BENCH_RUNS sets the number of alternating start-up runs (9), BENCH_APP_PORT and
+// BENCH_RUNS sets the number of alternating start-up runs (15), BENCH_APP_PORT and
 // BENCH_BLANK_PORT the two servers' ports (4190, 4191).
 
 import { readFile } from "node:fs/promises";
@@ -17,7 +17,7 @@ const blankRoot = resolve(import.meta.dirname, "blank");
 // Builds of their own, so that a benchmark never overwrites the developer's dist/.
 const appDist = resolve(import.meta.dirname, "dist/app");
 const blankDist = resolve(import.meta.dirname, "dist/blank");
-const runs = Number(process.env.BENCH_RUNS ?? 9);
+const runs = Number(process.env.BENCH_RUNS ?? 15);
 const viewport = { width: 390, height: 844 };
 const games = ["tavlora", "history"];
 const languages = [
@@ -75,18 +75,22 @@ function mainThreadMs(trace) {
   return tasks.reduce((sum, task) => sum + (task.tdur ?? 0), 0) / 1000;
 }
 
-/** One cold start in a fresh browser profile: when the first button could be pressed, the main thread's time until then, and the scripts loaded by then. */
-async function coldStart(url, locale, readySelector) {
+/**
+ * One cold start in a fresh browser profile: when the first button could be pressed, and the
+ * scripts loaded by then; traced, the main thread's time until then instead of the moment, as
+ * the tracer's own records slow the page that runs more tasks.
+ */
+async function coldStart(url, locale, readySelector, { traced }) {
   const context = await browser.newContext({ locale, viewport });
   const page = await context.newPage();
   await page.addInitScript(watchPage(readySelector));
   // Told by a console line: polling the page from here would run the test driver's own
   // script in the page while it starts, and count that against the slower page.
   const ready = page.waitForEvent("console", { predicate: (message) => message.text() === "bench: ready", timeout: 30_000 });
-  await browser.startTracing(page, { categories: ["toplevel", "blink.user_timing"] });
+  if (traced) await browser.startTracing(page, { categories: ["toplevel", "blink.user_timing"] });
   await page.goto(url);
   await ready;
-  const threadMs = mainThreadMs(await browser.stopTracing());
+  const threadMs = traced ? mainThreadMs(await browser.stopTracing()) : undefined;
   const { readyAt, scripts } = await page.evaluate(() => ({
     readyAt: window.__readyAt,
     // A preloaded module shows twice, as the preload and as the import; it loaded once.
@@ -159,13 +163,13 @@ try {
       const app = { wall: [], thread: [] };
       let scripts = [];
       for (let run = 0; run < runs; run++) {
-        const blankStart = await coldStart(blankUrl, locale, "button");
-        blank.wall.push(blankStart.readyAt);
-        blank.thread.push(blankStart.threadMs);
-        const start = await coldStart(`${appUrl}?app=${game}&lang=${code}`, locale, menuButton);
+        const appPage = `${appUrl}?app=${game}&lang=${code}`;
+        blank.wall.push((await coldStart(blankUrl, locale, "button", { traced: false })).readyAt);
+        const start = await coldStart(appPage, locale, menuButton, { traced: false });
         app.wall.push(start.readyAt);
-        app.thread.push(start.threadMs);
         scripts = start.scripts;
+        blank.thread.push((await coldStart(blankUrl, locale, "button", { traced: true })).threadMs);
+        app.thread.push((await coldStart(appPage, locale, menuButton, { traced: true })).threadMs);
       }
       const name = `${game} ${code}`;
       report(`${name}: start-up to the menu / blank page`, median(app.wall) / median(blank.wall), "x", `≤ ${budgets.startUpRatio}`);

@@ -102,6 +102,11 @@ describe("the layer check", () => {
 
   // The named exceptions, each used as named and beyond it.
   const exceptionProbes: Probe[] = [
+    { from: "src/Game/Constants/app_id.ts", to: "src/Implementations/Alpha/Constants/alpha_game_config.ts", kind: "dynamic" },
+    { from: "src/Game/Constants/app_id.ts", to: "src/Implementations/Alpha/Constants/alpha_game_config.ts", refusedBy: "engine-imports-upward" },
+    { from: "src/Game/Constants/app_id.ts", to: "src/Implementations/Alpha/Constants/alpha_titles.ts" },
+    { from: "src/Game/Constants/app_id.ts", to: "src/Implementations/Beta/Questions/AllContent/beta_content_by_language.ts" },
+    { from: "src/Game/Constants/app_id.ts", to: "src/Implementations/Beta/Screens/beta_screen.tsx", kind: "dynamic", refusedBy: "engine-imports-upward" },
     { from: "src/Game/GameType/game_config.ts", to: "src/Lib/Screen/game_screen_manager.tsx", kind: "type" },
     { from: "src/Game/GameType/game_config.ts", to: "src/Lib/Screen/game_screen_manager.tsx", refusedBy: "engine-imports-upward" },
     { from: "src/Game/GameType/game_config.ts", to: "src/Lib/Screen/fade.tsx", kind: "type", refusedBy: "engine-imports-upward" },

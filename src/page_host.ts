@@ -1,4 +1,4 @@
-import { AppIds } from "./game_registry";
+import { AppIds } from "./Game/Constants/app_id";
 import type { HostConfigChannel, HostConfigMethod } from "./Lib/Platform/HostConfig/host_config_channel";
 import { Platform } from "./Lib/Platform/platform";
 

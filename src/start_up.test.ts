@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppIds } from "./game_registry";
+import { AppIds } from "./Game/Constants/app_id";
 import { FakeHostConfigChannel } from "./Lib/Platform/HostConfig/fake_host_config_channel";
 import type { HostConfigMethod } from "./Lib/Platform/HostConfig/host_config_channel";
 import { installFakePlatform } from "./Lib/Platform/fake_platform";

@@ -1,5 +1,4 @@
-import type { AppId } from "./Game/Constants/app_id";
-import { AppIds } from "./game_registry";
+import { AppIds, type AppId } from "./Game/Constants/app_id";
 import type { AppLocalizations } from "./gen_l10n/app_localizations";
 import { loadAppLocalizations, supportedLocales } from "./gen_l10n/app_localizations_delegate";
 import { isLanguageCode, Language } from "./Lib/Constants/language";

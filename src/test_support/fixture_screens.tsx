@@ -19,7 +19,7 @@ import { MyText } from "../Lib/Text/my_text";
 import { uniqueKey } from "../Lib/View/stateful_view";
 import { renderView, renderViews } from "../Lib/View/view_host";
 import { MyApp } from "../my_app";
-import { AppIds } from "../game_registry";
+import { AppIds } from "../Game/Constants/app_id";
 import { fixtureAppKey, FixtureCampaignLevelService, FixtureGameConfig, FixtureLocalStorage } from "./fixture_game";
 
 /** The screens of the fixture game: a main menu with one button per level, and question screens of options. */

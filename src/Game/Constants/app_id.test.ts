@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { HistoryGameConfig } from "./Implementations/History/Constants/history_game_config";
-import { TavloraGameConfig } from "./Implementations/Tavlora/Constants/tavlora_game_config";
-import { AppIds } from "./game_registry";
+import { HistoryGameConfig } from "../../Implementations/History/Constants/history_game_config";
+import { TavloraGameConfig } from "../../Implementations/Tavlora/Constants/tavlora_game_config";
+import { AppIds } from "./app_id";
 
 describe("AppIds", () => {
   it("loads each game's single configuration on demand, then gives it in a new record every time", async () => {
