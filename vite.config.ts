@@ -26,16 +26,22 @@ const viewCode = /[\\/]src[\\/]run_app\.tsx$/;
  */
 const everyStartChoosesOneOf = [/[\\/]Implementations[\\/]\w+[\\/]Constants[\\/]\w+_game_config\.ts$/, /[\\/]gen_l10n[\\/]app_localizations_\w+\.ts$/];
 
-/** A chunk with every chunk it imports, directly or through others (the dynamic imports aside). */
-function withStaticImports(chunk: Rollup.OutputChunk, bundle: Rollup.OutputBundle): Set<string> {
-  const reached = new Set<string>();
-  const visit = (fileName: string) => {
-    const output = bundle[fileName];
-    if (reached.has(fileName) || output?.type !== "chunk") return;
-    reached.add(fileName);
-    output.imports.forEach(visit);
+/**
+ * Some chunks with every chunk they import, directly or through others: by their static imports,
+ * or with `dynamic` by their dynamic ones too; a chunk whose module `stop` names is left out,
+ * with what only it imports.
+ */
+function reachedChunks(from: readonly Rollup.OutputChunk[], bundle: Rollup.OutputBundle, { dynamic = false, stop }: { dynamic?: boolean; stop?: RegExp } = {}): Set<Rollup.OutputChunk> {
+  const reached = new Set<Rollup.OutputChunk>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (reached.has(chunk) || stop?.test(chunk.facadeModuleId ?? "")) return;
+    reached.add(chunk);
+    for (const fileName of dynamic ? [...chunk.imports, ...chunk.dynamicImports] : chunk.imports) {
+      const output = bundle[fileName];
+      if (output?.type === "chunk") visit(output);
+    }
   };
-  visit(chunk.fileName);
+  from.forEach(visit);
   return reached;
 }
 
@@ -52,14 +58,14 @@ function preloadWhatEveryStartRuns(): Plugin {
       handler(_html, { bundle = {} }) {
         const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
         const facadeMatches = (pattern: RegExp) => chunks.filter((chunk) => pattern.test(chunk.facadeModuleId ?? ""));
-        const wanted = new Set(facadeMatches(viewCode).flatMap((chunk) => [...withStaticImports(chunk, bundle)]));
+        const wanted = reachedChunks(facadeMatches(viewCode), bundle);
         for (const choice of everyStartChoosesOneOf) {
-          const [first, ...others] = facadeMatches(choice).map((chunk) => withStaticImports(chunk, bundle));
-          for (const fileName of first ?? []) if (others.every((imports) => imports.has(fileName))) wanted.add(fileName);
+          const [first, ...others] = facadeMatches(choice).map((alternative) => reachedChunks([alternative], bundle));
+          for (const chunk of first ?? []) if (others.every((imports) => imports.has(chunk))) wanted.add(chunk);
         }
         // The entry is the page's own script already, with what it imports.
-        for (const entry of chunks.filter((chunk) => chunk.isEntry)) for (const fileName of withStaticImports(entry, bundle)) wanted.delete(fileName);
-        return [...wanted].map((fileName) => ({
+        for (const chunk of reachedChunks(chunks.filter((chunk) => chunk.isEntry), bundle)) wanted.delete(chunk);
+        return [...wanted].map(({ fileName }) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `./${fileName}` },
           injectTo: "head" as const,
@@ -73,16 +79,9 @@ function preloadWhatEveryStartRuns(): Plugin {
 const afterTheMenu = /(_play_code\.ts|[\\/]pinch_zoom\.tsx|[\\/]howler[\\/].*)$/;
 
 /** The chunks a start runs: all that the entries reach, but through the loads that wait for the menu. */
-function startUpChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
-  const chunks = new Map(Object.values(bundle).flatMap((output) => (output.type === "chunk" ? [[output.fileName, output] as const] : [])));
-  const reached = new Set<Rollup.OutputChunk>();
-  const visit = (chunk: Rollup.OutputChunk | undefined) => {
-    if (!chunk || reached.has(chunk) || afterTheMenu.test(chunk.facadeModuleId ?? "")) return;
-    reached.add(chunk);
-    for (const fileName of [...chunk.imports, ...chunk.dynamicImports]) visit(chunks.get(fileName));
-  };
-  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk);
-  return [...reached];
+function startUpChunks(bundle: Rollup.OutputBundle): Set<Rollup.OutputChunk> {
+  const entries = Object.values(bundle).filter((output) => output.type === "chunk").filter((chunk) => chunk.isEntry);
+  return reachedChunks(entries, bundle, { dynamic: true, stop: afterTheMenu });
 }
 
 /**

@@ -12,9 +12,9 @@ interface HostedState {
 /**
  * Hosts a view's state. The state is created once per place and identity, and `initState`
  * runs right before its first build, so a view is built once when it is mounted; when the
- * place is gone the state's delays are cancelled and `dispose` runs. A parent that builds again with the very same view object
- * does not build this one again (a screen fading out, say); only its own set-state, a new
- * view or a new build of the app's root do.
+ * place is gone the state's delays are cancelled and `dispose` runs. A parent that builds
+ * again with the very same view object does not build this one again (a screen fading out,
+ * say); only its own set-state, a new view or a new build of the app's root do.
  */
 const ViewHost = memo(function ViewHost({ view }: { view: StatefulView }): ReactNode {
   useContext(AppBuildScope);
