@@ -72,7 +72,7 @@ test("a level is played with clicks: a lost question comes back, and the last wo
   await expect(page.getByTestId("current-screen").getByTestId("main-menu")).toBeVisible({ timeout: 3000 });
 });
 
-test("a new screen takes no tap while it fades in, and takes one once it has", async ({ page }) => {
+test("a new screen takes no tap while it fades in, nor until the tap that brought it is 400 ms old, and takes one then", async ({ page }) => {
   // The switch's end is held back by the page's clock, so that the tap comes surely within the fade.
   await page.clock.install();
   await page.goto(fixturePage);
@@ -87,6 +87,10 @@ test("a new screen takes no tap while it fades in, and takes one once it has", a
 
   await page.clock.runFor(200);
   await expect(page.getByTestId("leaving-screen")).toHaveCount(0);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(options.and(page.locator('[aria-disabled="true"]'))).toHaveCount(0);
+
+  await page.clock.runFor(200);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(options.first()).toHaveAttribute("aria-disabled", "true");
 });

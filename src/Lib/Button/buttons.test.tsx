@@ -36,11 +36,13 @@ describe("MyButton", () => {
     expect(new MyButton(undefined, { width: 100, size: { width: 10, height: 10 } }).size).toEqual({ width: 10, height: 10 });
   });
 
-  it("clicks when the finger lifts, not when it slides off first, and never while disabled", () => {
+  it("clicks when the finger lifts on it, only for a press that went down on it, and never while disabled", () => {
     const onClick = vi.fn();
+    const onOther = vi.fn();
     render(
       <>
         {renderView(new MyButton(onClick, { text: "Go" }))}
+        {renderView(new MyButton(onOther, { text: "Other" }))}
         {renderView(new MyButton(onClick, { text: "Off", disabled: true }))}
       </>,
     );
@@ -50,10 +52,21 @@ describe("MyButton", () => {
     fireEvent.pointerUp(go);
     expect(onClick).toHaveBeenCalledTimes(1);
 
+    // Slid off and back before lifting: the press ended when the finger left.
     fireEvent.pointerDown(go);
     fireEvent.pointerLeave(go);
     fireEvent.pointerUp(go);
+    // A lift alone, and a press that went down on another button (or on a screen now gone).
+    fireEvent.pointerUp(go);
+    fireEvent.pointerDown(screen.getByLabelText("Other"));
+    fireEvent.pointerUp(go);
+    // Another finger's lift does not end this one's press.
+    fireEvent.pointerDown(go, { pointerId: 2 });
+    fireEvent.pointerUp(go, { pointerId: 3 });
+    expect(onClick).toHaveBeenCalledTimes(1);
+    fireEvent.pointerUp(go, { pointerId: 2 });
     expect(onClick).toHaveBeenCalledTimes(2);
+    expect(onOther).not.toHaveBeenCalled();
 
     const off = screen.getByLabelText("Off");
     fireEvent.pointerDown(off);
@@ -103,6 +116,7 @@ describe("MyBackButton", () => {
     MyApp.gameScreenManager = { currentScreen: current } as unknown as typeof MyApp.gameScreenManager;
     render(<MyBackButton />);
     act(() => {
+      fireEvent.pointerDown(screen.getByLabelText("back"));
       fireEvent.pointerUp(screen.getByLabelText("back"));
     });
     expect(goBack).toHaveBeenCalledWith(current);

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, PointerEvent, ReactNode } from "react";
 import { argbToCss, withAlpha } from "../Color/argb";
 import { ColorUtil } from "../Color/color_util";
 import { radialGradientCss, type RadialGradient } from "../Color/gradients";
@@ -73,6 +73,9 @@ export class MyButton extends StatefulView {
 }
 
 class MyButtonState extends ViewState<MyButton> {
+  /** The pointer whose press went down on this button and has not lifted, left or been cancelled. */
+  private pressingPointer: number | undefined;
+
   get isTouchEnabled(): boolean {
     return !this.widget.disabled;
   }
@@ -87,16 +90,16 @@ class MyButtonState extends ViewState<MyButton> {
         aria-label={button.label}
         aria-disabled={button.disabled}
         tabIndex={button.disabled ? -1 : 0}
-        onPointerDown={() => this.onTapDown()}
-        onPointerUp={() => this.onTapUp()}
-        onPointerLeave={() => this.onTapCancel()}
-        onPointerCancel={() => this.onTapCancel()}
+        onPointerDown={(event) => this.onTapDown(event)}
+        onPointerUp={(event) => this.onTapUp(event.pointerId)}
+        onPointerLeave={(event) => this.onTapCancel(event.pointerId)}
+        onPointerCancel={(event) => this.onTapCancel(event.pointerId)}
         onKeyDown={(event) => {
           if (!isActivationKey(event.key)) return;
           event.preventDefault();
           // A held key repeats, and a button that kept the focus may be on a screen that is
           // leaving or behind a popup, where no tap reaches: a key press counts only as a tap would.
-          if (!event.repeat && !event.currentTarget.closest("[inert]")) this.onTapUp();
+          if (!event.repeat && !event.currentTarget.closest("[inert]") && this.isTouchEnabled) this.click();
         }}
         style={{
           ...this.createButtonDecoration(),
@@ -119,20 +122,33 @@ class MyButtonState extends ViewState<MyButton> {
     );
   }
 
-  private onTapDown(): void {
-    if (this.isTouchEnabled) this.setState(() => (this.widget.pressed = true));
+  private onTapDown(event: PointerEvent<HTMLDivElement>): void {
+    if (!this.isTouchEnabled) return;
+    // A touch is held by the element it went down on, which then gets its lift wherever the finger
+    // is: let go, the touch leaves this button when the finger slides off, as a mouse does.
+    const button = event.currentTarget;
+    if (button.hasPointerCapture?.(event.pointerId)) button.releasePointerCapture(event.pointerId);
+    this.pressingPointer = event.pointerId;
+    this.setState(() => (this.widget.pressed = true));
   }
 
-  private onTapUp(): void {
-    if (!this.isTouchEnabled) return;
+  /** Only the lift of the press that went down on this button clicks it, not one that came from elsewhere. */
+  private onTapUp(pointerId: number): void {
+    if (!this.isTouchEnabled || this.pressingPointer !== pointerId) return;
+    this.pressingPointer = undefined;
+    this.click();
+  }
+
+  private onTapCancel(pointerId: number): void {
+    if (this.pressingPointer === pointerId) this.pressingPointer = undefined;
+    if (this.isTouchEnabled && this.widget.pressed) this.setState(() => (this.widget.pressed = false));
+  }
+
+  private click(): void {
     this.setState(() => {
       this.widget.onClick();
       this.widget.pressed = false;
     });
-  }
-
-  private onTapCancel(): void {
-    if (this.isTouchEnabled && this.widget.pressed) this.setState(() => (this.widget.pressed = false));
   }
 
   createButtonDecoration(): CSSProperties {

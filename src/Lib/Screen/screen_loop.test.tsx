@@ -19,11 +19,15 @@ function currentQuestionScreen(): QuizOptionsGameScreen {
   return current;
 }
 
+function tap(button: Element): void {
+  fireEvent.pointerDown(button);
+  fireEvent.pointerUp(button);
+}
+
 function press(answer: string): void {
   const button = screen.getByTestId("current-screen").querySelector(`[aria-label="${CSS.escape(answer)}"]`);
   if (!button) throw new Error(`No option ${answer}`);
-  fireEvent.pointerDown(button);
-  fireEvent.pointerUp(button);
+  tap(button);
 }
 
 function pressBack(): boolean {
@@ -56,8 +60,7 @@ afterEach(() => {
 describe("the game loop", () => {
   it("starts on the main menu and plays a level until every question is won, lost ones coming back", () => {
     expect(screen.getByTestId("main-menu")).toBeTruthy();
-    fireEvent.pointerDown(screen.getByLabelText("Level 1"));
-    fireEvent.pointerUp(screen.getByLabelText("Level 1"));
+    tap(screen.getByLabelText("Level 1"));
     passTime(platform, 0);
 
     const lostOnce = new Set<number>();
@@ -80,8 +83,7 @@ describe("the game loop", () => {
   });
 
   it("fades a new screen in over the old one for 200 ms", () => {
-    fireEvent.pointerDown(screen.getByLabelText("Level 1"));
-    fireEvent.pointerUp(screen.getByLabelText("Level 1"));
+    tap(screen.getByLabelText("Level 1"));
     expect(screen.getByTestId("leaving-screen").style.animation).toContain("200ms linear");
     expect(screen.getByTestId("current-screen").style.animation).toContain("screen-fade-in 200ms linear");
     passTime(platform, 200);
@@ -89,7 +91,7 @@ describe("the game loop", () => {
   });
 
   it("goes back from a question to a new main menu, and leaves the app from the main menu", () => {
-    fireEvent.pointerUp(screen.getByLabelText("Level 1"));
+    tap(screen.getByLabelText("Level 1"));
     passTime(platform, 0);
     const question = currentQuestionScreen();
     expect(pressBack()).toBe(false);
@@ -99,7 +101,7 @@ describe("the game loop", () => {
   });
 
   it("closes an open popup first on back", () => {
-    fireEvent.pointerUp(screen.getByLabelText("settings"));
+    tap(screen.getByLabelText("settings"));
     passTime(platform, 0);
     expect(screen.getByTestId("popup")).toBeTruthy();
     expect(pressBack()).toBe(false);
@@ -108,7 +110,7 @@ describe("the game loop", () => {
   });
 
   it("drops the move to the next screen when the decided question's screen was left during the pause", () => {
-    fireEvent.pointerUp(screen.getByLabelText("Level 1"));
+    tap(screen.getByLabelText("Level 1"));
     passTime(platform, 0);
     const decided = currentQuestionScreen();
     answerCurrentQuestion(true);
@@ -120,7 +122,7 @@ describe("the game loop", () => {
   });
 
   it("ignores presses once the question is decided, and a second press before the rebuild", () => {
-    fireEvent.pointerUp(screen.getByLabelText("Level 1"));
+    tap(screen.getByLabelText("Level 1"));
     passTime(platform, 0);
     const shown = currentQuestionScreen();
     const wrong = [...shown.possibleAnswers].filter((a) => !shown.correctAnswersForQuestion.includes(a));
@@ -151,8 +153,7 @@ describe("a level pressed before the code of play has arrived", () => {
   }
 
   function pressLevel1(): void {
-    fireEvent.pointerDown(screen.getByLabelText("Level 1"));
-    fireEvent.pointerUp(screen.getByLabelText("Level 1"));
+    tap(screen.getByLabelText("Level 1"));
   }
 
   /** The code arrives, and the level begins in the task after. */
