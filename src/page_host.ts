@@ -1,4 +1,6 @@
 import { AppIds } from "./Game/Constants/app_id";
+import { Language } from "./Lib/Constants/language";
+import { contentLanguageOf } from "./Lib/Localization/content_language";
 import type { HostConfigChannel, HostConfigMethod } from "./Lib/Platform/HostConfig/host_config_channel";
 import { Platform } from "./Lib/Platform/platform";
 
@@ -46,10 +48,13 @@ export class PageHost implements HostConfigChannel {
     return this.params.get("lang") ?? this.defaults.contentLanguageFor(Platform.current.locale.preferredLanguages());
   }
 
-  /** The game's own title; a key of no game has none, and start-up refuses it next. */
+  /**
+   * The game's own title, in the content language that start-up settles on for the page's code
+   * ("pt-BR" plays in pt, "iw" in he); a key of no game has none, and start-up refuses it next.
+   */
   private async gameTitle(): Promise<string> {
     try {
-      return await AppIds.singleton.loadTitle(this.appKey, this.languageCode);
+      return await AppIds.singleton.loadTitle(this.appKey, contentLanguageOf(this.languageCode) ?? Language.en);
     } catch {
       return "";
     }

@@ -26,6 +26,11 @@ describe("a browser page as the host", () => {
     ["names nothing: the default game in the browser's language, with its own title", "", ["Geografie-Quiz", "tavlora", "de", ""]],
     ["names the game only", "?app=history", ["Geschichtsquiz", "history", "de", ""]],
     ["names a game there is not: no title, and start-up refuses the key", "?app=chess", ["", "chess", "de", ""]],
+    // The title is in the language that start-up makes of the page's code.
+    ["names a language with its region", "?lang=pt-BR", ["Quiz de Geografia", "tavlora", "pt-BR", ""]],
+    ["names a language in capitals", "?app=history&lang=DE", ["Geschichtsquiz", "history", "DE", ""]],
+    ["names a language by its deprecated code", "?lang=iw", ["חידון גאוגרפיה", "tavlora", "iw", ""]],
+    ["names a language the game has no content in: the English title", "?lang=ca", ["Geography Quiz", "tavlora", "ca", ""]],
   ])("%s", async (_case, query, expected) => {
     installFakePlatform().locale.change(["de-AT"]);
     expect(await pageAnswers(query)).toEqual(expected);
