@@ -54,6 +54,9 @@ const exceptions = [
   },
 ];
 
+/** The shipped files of src/ that no layer of the table holds. */
+const outsideEveryLayer = { path: "^src/", pathNot: [...tests, ...layers.map((layer) => layer.path)] };
+
 /** @param {string} file */
 const exactly = (file) => `^${file.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`;
 
@@ -109,11 +112,26 @@ module.exports = {
       from: { path: "^src/", pathNot: tests },
       to: { path: tests },
     },
+    // A file of no layer is refused whether it imports, is imported or stands alone.
     {
       name: "outside-every-layer",
       comment: "Every shipped file of src/ belongs to a layer: a new folder is given its place in the table first.",
       severity: "error",
-      from: { path: "^src/", pathNot: [...tests, ...layers.map((layer) => layer.path)] },
+      from: { path: outsideEveryLayer.path, pathNot: outsideEveryLayer.pathNot },
+      to: {},
+    },
+    {
+      name: "outside-every-layer",
+      comment: "No file imports one that belongs to no layer: a new folder is given its place in the table first.",
+      severity: "error",
+      from: {},
+      to: outsideEveryLayer,
+    },
+    {
+      name: "outside-every-layer",
+      comment: "Every shipped file of src/ belongs to a layer, also one that imports nothing and that nothing imports.",
+      severity: "error",
+      from: { ...outsideEveryLayer, orphan: true },
       to: {},
     },
   ],

@@ -29,13 +29,13 @@ const importLine = (specifier: string, kind: Kind, index: number): string =>
 const trees: string[] = [];
 afterEach(() => trees.splice(0).forEach((tree) => rmSync(tree, { recursive: true, force: true })));
 
-/** Lays out the probes' files, each exporting a value and a type, and importing as its probes say. */
-function layOut(probes: readonly Probe[]): string {
+/** Lays out the probes' files, each exporting a value and a type, and importing as its probes say; `lone` files import nothing and nothing imports them. */
+function layOut(probes: readonly Probe[], lone: readonly string[] = []): string {
   const tree = mkdtempSync(join(tmpdir(), "layers-"));
   trees.push(tree);
   writeFileSync(join(tree, "tsconfig.json"), JSON.stringify({ compilerOptions: { module: "ESNext", moduleResolution: "bundler", verbatimModuleSyntax: true } }));
   const files = new Map<string, string[]>();
-  for (const { from, to } of probes) for (const file of [from, to]) files.set(file, files.get(file) ?? ["export const probe = 1;", "export type Probe = number;"]);
+  for (const file of [...probes.flatMap(({ from, to }) => [from, to]), ...lone]) files.set(file, files.get(file) ?? ["export const probe = 1;", "export type Probe = number;"]);
   probes.forEach(({ from, to, kind = "value" }, index) => {
     const specifier = `./${relative(dirname(from), to).replace(/\.tsx?$/, "")}`.replace(/^\.\/\.\./, "..");
     files.get(from)!.push(importLine(specifier, kind, index));
@@ -91,6 +91,8 @@ describe("the layer check", () => {
     { from: "src/Implementations/Alpha/alpha_play.ts", to: "src/Implementations/Beta/beta_config.ts", refusedBy: "games-import-each-other" },
     { from: "src/Game/Game/game_user.ts", to: "src/test_support/test_game.ts", refusedBy: "shipped-code-imports-tests" },
     { from: "src/Stray/stray.ts", to: "src/Lib/Extensions/late.ts", refusedBy: "outside-every-layer" },
+    // A file of no layer that imports nothing is refused too, and so is every import of it, even from the lowest layer.
+    { from: "src/Lib/Platform/uses_zeta.ts", to: "src/Zeta/leaf.ts", refusedBy: "outside-every-layer" },
     // Tests import what they test, from any layer.
     { from: "src/Lib/Extensions/late.test.ts", to: "src/start_up.ts" },
     { from: "src/test_support/test_game.ts", to: "src/Implementations/Beta/beta_config.ts" },
@@ -98,6 +100,11 @@ describe("the layer check", () => {
 
   it("refuses every import that climbs, and only those", () => {
     expect(refusals(layOut(probes), ".dependency-cruiser.cjs")).toEqual(expectedRefusals(probes));
+  });
+
+  it("refuses a file of no layer that imports nothing and that nothing imports", () => {
+    const lone = ["src/Zeta/alone.ts", "src/Lib/Extensions/unused.ts"];
+    expect(refusals(layOut([], lone), ".dependency-cruiser.cjs")).toEqual(["outside-every-layer: src/Zeta/alone.ts -> src/Zeta/alone.ts"]);
   });
 
   // The named exceptions, each used as named and beyond it.
