@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { appFontFamily } from "../Font/app_fonts";
-import { textLineHeight } from "../Platform/TextLayout/text_measurer";
+import { textLineBreak, textLineHeight } from "../Platform/TextLayout/text_measurer";
 
 /** The style of one drawn text. */
 export interface TextStyle {
@@ -32,6 +32,7 @@ export class MyTextCreatorService {
           WebkitTextStroke: style.stroke ? `${style.stroke.width}px ${style.stroke.color}` : undefined,
           whiteSpace: "pre-wrap",
           overflowWrap: "anywhere",
+          lineBreak: textLineBreak,
           textAlign,
           ...clamp,
         }}

@@ -1,4 +1,4 @@
-import { textLineHeight, type TextMeasurer, type TextStyleMetrics } from "./text_measurer";
+import { textLineBreak, textLineHeight, type TextMeasurer, type TextStyleMetrics } from "./text_measurer";
 
 /** Enough for the texts of a few screens; a long run does not grow it. */
 const maxKeptLineCounts = 400;
@@ -51,6 +51,7 @@ export class DomTextMeasurer implements TextMeasurer {
         top: "0",
         whiteSpace: "pre-wrap",
         overflowWrap: "anywhere",
+        lineBreak: textLineBreak,
         lineHeight: String(textLineHeight),
       });
       document.body.appendChild(probe);
