@@ -18,11 +18,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ["scripts/**/*.mjs", "e2e/**/*.ts", "bench/**/*.{mjs,ts}", "*.config.{js,ts}", ".dependency-cruiser*.cjs"],
+    files: ["scripts/**/*.mjs", "e2e/**/*.{ts,mjs}", "bench/**/*.{mjs,ts}", "*.config.{js,ts}", ".dependency-cruiser*.cjs"],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ["scripts/**/*.mjs", "bench/**/*.mjs", "src/**/*.js", ".dependency-cruiser*.cjs"],
+    files: ["scripts/**/*.mjs", "e2e/**/*.mjs", "bench/**/*.mjs", "src/**/*.js", ".dependency-cruiser*.cjs"],
     extends: [js.configs.recommended],
   },
   // The benchmark's functions that run inside the page see the browser's globals.

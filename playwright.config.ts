@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { findChromium } from "./e2e/find_chromium";
+import { findChromium } from "./e2e/find_chromium.mjs";
 
 // A port of the browser tests' own, beside the ports of the dev server, the preview, the benchmark and the soak.
 const port = Number(process.env.E2E_PORT || 4280);

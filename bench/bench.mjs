@@ -10,6 +10,7 @@ import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { chromium } from "@playwright/test";
 import { build, createServer, preview } from "vite";
+import { findChromium } from "../e2e/find_chromium.mjs";
 import { median } from "./median.mjs";
 
 const root = resolve(import.meta.dirname, "..");
@@ -29,7 +30,7 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4190);
 const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 4191);
 
 console.log("Building the game and the blank page …");
-// The bundle a player gets: the production build of React and of the app.
+// The bundles as a player gets them: production builds of the app (on Preact) and of the blank React page.
 process.env.NODE_ENV = "production";
 await build({ root, logLevel: "warn", build: { outDir: appDist, emptyOutDir: true, chunkSizeWarningLimit: 1000 } });
 await build({ root: blankRoot, configFile: false, base: "./", plugins: [react()], logLevel: "warn", build: { outDir: blankDist, emptyOutDir: true } });
@@ -41,7 +42,6 @@ const appUrl = `http://127.0.0.1:${appPort}/`;
 // in Node through a development server of their own, started after the builds.
 const loader = await createServer({ root, logLevel: "warn", server: { middlewareMode: true, hmr: false, ws: false }, appType: "custom" });
 const load = (path) => loader.ssrLoadModule(resolve(root, path));
-const { findChromium } = await load("e2e/find_chromium.ts");
 const { rightOption, shownGeographyQuestion } = await load("e2e/geography_answers.ts");
 const { pressableAnswers, rightHistoryAnswer, shownHistoryQuestion } = await load("e2e/history_answers.ts");
 const blankUrl = `http://127.0.0.1:${blankPort}/`;

@@ -11,11 +11,11 @@ import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { build, preview, runnerImport } from "vite";
 import { median } from "../bench/median.mjs";
+import { findChromium } from "../e2e/find_chromium.mjs";
 import { mulberry32 } from "../src/Lib/Extensions/mulberry32.js";
 
 const root = resolve(import.meta.dirname, "..");
 const loadTs = async (path) => (await runnerImport(resolve(root, path))).module;
-const { findChromium } = await loadTs("e2e/find_chromium.ts");
 const { browserMessageType, expectedConsoleLines } = await loadTs("src/test_support/expected_console_lines.ts");
 const { levelTotals } = await loadTs("src/test_support/level_totals.ts");
 const port = 4192;

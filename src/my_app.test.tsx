@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeHostConfigChannel } from "./Lib/Platform/HostConfig/fake_host_config_channel";
 import { MemoryBackend } from "./Lib/Platform/KeyValue/memory_backend";
@@ -19,7 +18,7 @@ const hostAnswers = (appKey: string, languageCode = "en") => ({
 /** Renders the root as the entry point does and lets start-up run until it has shown the game or given up. */
 async function startApp(): Promise<void> {
   const app = new MyApp(() => new MyAppState(startUp()));
-  render(<StrictMode>{renderView(app)}</StrictMode>);
+  render(renderView(app));
   const gaveUp = () => vi.mocked(console.error).mock.calls.length > 0;
   for (let turn = 0; turn < 600 && !app.initFinished && !gaveUp(); turn++) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));

@@ -1,5 +1,4 @@
 import { act, render } from "@testing-library/react";
-import { StrictMode } from "react";
 import { vi } from "vitest";
 import { Language } from "../Lib/Constants/language";
 import { FakeHostConfigChannel } from "../Lib/Platform/HostConfig/fake_host_config_channel";
@@ -29,7 +28,7 @@ export async function mountApp(appKey: string, { overrides = {}, launchCount = 1
   const previousLaunches = Number(platform.keyValueBackend.entries.get(launchCountKey) ?? "0");
   if (launchCount > 1 || previousLaunches === 0) platform.keyValueBackend.entries.set(launchCountKey, String(launchCount - 1));
   const app = new MyApp(() => new MyAppState(startUp()));
-  render(<StrictMode>{renderView(app)}</StrictMode>);
+  render(renderView(app));
   // The game's and the languages' modules load on the real clock, also while a test fakes the timers.
   const deadline = Date.now() + startUpTimeoutMs;
   while (!app.initFinished && Date.now() < deadline) {
