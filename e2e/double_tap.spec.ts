@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./console_guard";
 import { pressableAnswers } from "./history_answers";
+import { readerTexts } from "./question_on_page";
 
 // Question pictures that are still missing are reported by the browser, not by the app.
 test.beforeEach(({ consoleGuard }) => consoleGuard.allow("missingFile"));
@@ -65,9 +66,14 @@ for (const { app, level, viewport } of [
       await expect(page.getByTestId("popup"), `a popup after back tapped twice ${gapMs} ms apart`).toHaveCount(0);
     }
 
-    // A single tap on an answer, a while after the question came, is taken.
+    // A while after the question came, a double tap on the hint spends one hint, and a single tap on an answer is taken.
     await tapAt(page, await centreOf(page, level));
     await page.clock.runFor(600);
+    const hintsLeft = async () => Number((await readerTexts(current(page).getByTestId("hint-count")))[0]);
+    const hints = await hintsLeft();
+    expect(hints).toBeGreaterThan(1);
+    await doubleTap(page, await centreOf(page, "hint"), 150);
+    expect(await hintsLeft()).toBe(hints - 1);
     const [answer] = await pressableAnswers(page);
     await tapAt(page, await centreOf(page, answer!));
     await expect.poll(() => pressableAnswers(page).then((left) => left.includes(answer!))).toBe(false);

@@ -55,9 +55,10 @@ test("a whole prehistory game of the history quiz, from the first run to the bes
 
   await current(page).getByLabel("Prehistory", { exact: true }).click();
   await expect(current(page).getByTestId("level-header")).toBeVisible();
-  // The question takes taps once it has faded in. The hint pulses without a pause, so it is never
-  // still for the driver's wait for a resting element.
+  // The question takes taps once it has faded in and the level's tap is 400 ms old. The hint pulses
+  // without a pause, so it is never still for the driver's wait for a resting element.
   await expect(page.getByTestId("leaving-screen")).toHaveCount(0);
+  await expect(current(page)).toHaveCSS("pointer-events", "auto");
   await current(page).getByLabel("hint", { exact: true }).click({ force: true });
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.HistoryLocalStorage_diff3_RemainingHints"))).toBe("3");
   // Every question once, and the one answered wrongly again.
