@@ -127,7 +127,7 @@ class MyButtonState extends ViewState<MyButton> {
     // A touch is held by the element it went down on, which then gets its lift wherever the finger
     // is: let go, the touch leaves this button when the finger slides off, as a mouse does.
     const button = event.currentTarget;
-    if (button.hasPointerCapture?.(event.pointerId)) button.releasePointerCapture(event.pointerId);
+    if (button.hasPointerCapture(event.pointerId)) button.releasePointerCapture(event.pointerId);
     this.pressingPointer = event.pointerId;
     this.setState(() => (this.widget.pressed = true));
   }

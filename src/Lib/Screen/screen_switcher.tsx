@@ -41,7 +41,7 @@ export function ScreenSwitcher({ screen }: { screen: StatefulView }): ReactNode 
     recentPress: false,
     held: false,
   });
-  const pressGap = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pressGapTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   if (shown !== screen) {
     const isNewScreen = shown.identity !== screen.identity;
@@ -61,7 +61,7 @@ export function ScreenSwitcher({ screen }: { screen: StatefulView }): ReactNode 
     return () => clearTimeout(timer);
   }, [leaving]);
 
-  useEffect(() => () => clearTimeout(pressGap.current), []);
+  useEffect(() => () => clearTimeout(pressGapTimer.current), []);
 
   // The screens leaving go together once the last switch has ended: till then the new one fades in.
   const switching = leaving.length > 0;
@@ -69,8 +69,8 @@ export function ScreenSwitcher({ screen }: { screen: StatefulView }): ReactNode 
   /** A press that a screen takes starts the gap in which a screen it brings up takes none. */
   const notePress = () => {
     if (switching || held) return;
-    clearTimeout(pressGap.current);
-    pressGap.current = setTimeout(() => setSwitch((current) => ({ ...current, recentPress: false, held: false })), doubleTapGapMs);
+    clearTimeout(pressGapTimer.current);
+    pressGapTimer.current = setTimeout(() => setSwitch((current) => ({ ...current, recentPress: false, held: false })), doubleTapGapMs);
     if (!recentPress) setSwitch((current) => ({ ...current, recentPress: true }));
   };
 
@@ -93,7 +93,7 @@ export function ScreenSwitcher({ screen }: { screen: StatefulView }): ReactNode 
             inset: 0,
             display: "flex",
             flexDirection: "column",
-            pointerEvents: switching || (held && !isLeaving) ? "none" : "auto",
+            pointerEvents: switching || held ? "none" : "auto",
             animation: isLeaving ? `screen-fade-out ${screenFadeMs}ms linear forwards` : switched ? `screen-fade-in ${screenFadeMs}ms linear` : undefined,
           }}
         >
