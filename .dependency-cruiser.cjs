@@ -117,7 +117,7 @@ module.exports = {
       name: "outside-every-layer",
       comment: "Every shipped file of src/ belongs to a layer: a new folder is given its place in the table first.",
       severity: "error",
-      from: { path: outsideEveryLayer.path, pathNot: outsideEveryLayer.pathNot },
+      from: outsideEveryLayer,
       to: {},
     },
     {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./console_guard";
-import { pressableAnswers } from "./history_answers";
+import { allAnswers, pressableAnswers } from "./history_answers";
 import { readerTexts } from "./question_on_page";
 
 // Question pictures that are still missing are reported by the browser, not by the app.
@@ -15,12 +15,6 @@ async function centreOf(page: Page, label: string): Promise<{ x: number; y: numb
   const box = (await current(page).getByLabel(label, { exact: true }).first().boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
-
-/** The labels of the question's options or timeline rows, pressable or not. */
-const answerLabels = (page: Page) =>
-  current(page)
-    .locator('[data-testid="option-rows"] [role="button"], [data-testid="timeline-row"] [role="button"]')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
 
 const tapAt = (page: Page, { x, y }: { x: number; y: number }) => page.touchscreen.tap(x, y);
 
@@ -57,7 +51,7 @@ for (const { app, level, viewport } of [
       await doubleTap(page, await centreOf(page, level), gapMs);
       await expect(current(page).getByTestId("level-header"), `level tapped twice ${gapMs} ms apart`).toBeVisible();
       // Every option or row can still be pressed: the second touch answered nothing.
-      const answers = await answerLabels(page);
+      const answers = await allAnswers(page);
       expect(answers.length).toBeGreaterThan(1);
       expect(await pressableAnswers(page), `answers left after the level tapped twice ${gapMs} ms apart`).toEqual(answers);
 

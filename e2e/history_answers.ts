@@ -55,9 +55,17 @@ export async function shownHistoryQuestion(page: Page): Promise<ShownHistoryQues
 
 /** The labels of the rows or options that can still be pressed. */
 export function pressableAnswers(page: Page): Promise<string[]> {
-  const enabled = '[role="button"][aria-disabled="false"]';
+  return answerLabels(page, '[role="button"][aria-disabled="false"]');
+}
+
+/** The labels of the rows or options, pressable or not. */
+export function allAnswers(page: Page): Promise<string[]> {
+  return answerLabels(page, '[role="button"]');
+}
+
+function answerLabels(page: Page, button: string): Promise<string[]> {
   return page
     .getByTestId("current-screen")
-    .locator(`[data-testid="option-rows"] ${enabled}, [data-testid="timeline-row"] ${enabled}`)
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label") ?? ""));
+    .locator(`[data-testid="option-rows"] ${button}, [data-testid="timeline-row"] ${button}`)
+    .evaluateAll((buttons) => buttons.map((found) => found.getAttribute("aria-label") ?? ""));
 }
